@@ -1,0 +1,37 @@
+// `npm run bench`: bundle bytes, home-interactive time and the slowest CALCULATE of each model.
+const { execSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { measureBundle } = require('./bundle');
+const { measureHomeInteractive } = require('./homeInteractive');
+const { measureModels } = require('./models');
+
+const root = path.resolve(__dirname, '..');
+const dist = path.join(root, 'dist');
+const LOADS = 9;
+
+async function main() {
+  if (!process.argv.includes('--no-build') || !fs.existsSync(path.join(dist, 'index.html'))) {
+    execSync('npm run build:web', { cwd: root, stdio: 'ignore' });
+  }
+  const bundle = measureBundle(dist);
+  console.log(`home screen JS: ${bundle.files.join(', ')}`);
+  console.log(
+    `  raw ${(bundle.raw / 1024).toFixed(1)} KB, gzip ${(bundle.gzip / 1024).toFixed(1)} KB (target <= 285 KB gzip)`,
+  );
+  const home = await measureHomeInteractive(dist, LOADS);
+  console.log(
+    `home menu interactive: median ${home.median.toFixed(0)} ms over ${LOADS} loads (${home.times.map((t) => t.toFixed(0)).join(', ')})`,
+  );
+  for (const { name, worstMs, input } of measureModels()) {
+    console.log(
+      `CALCULATE ${name}: worst ${(worstMs * 1000).toFixed(1)} µs (target < 1000 µs) on ${input}`,
+    );
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

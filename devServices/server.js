@@ -1,0 +1,31 @@
+// Local stand-in for the hosted configuration database: GET /.json answers the root document.
+const http = require('node:http');
+
+const DEFAULT_CONFIG = { InterstitialDelta: 60000, IsMrecEnabled: true };
+
+function startDevServices({ port = 8787, config = DEFAULT_CONFIG } = {}) {
+  const server = http.createServer((request, response) => {
+    const { pathname } = new URL(request.url || '/', 'http://127.0.0.1');
+    const cors = { 'access-control-allow-origin': '*', 'content-type': 'application/json' };
+    if (request.method === 'GET' && pathname === '/.json') {
+      response.writeHead(200, cors).end(JSON.stringify(config));
+      return;
+    }
+    response.writeHead(404, cors).end(JSON.stringify({ error: 'Not found' }));
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      resolve({ port: server.address().port, close: () => new Promise((r) => server.close(r)) });
+    });
+  });
+}
+
+module.exports = { startDevServices, DEFAULT_CONFIG };
+
+if (require.main === module) {
+  const port = Number(process.env.DEV_SERVICES_PORT || 8787);
+  startDevServices({ port }).then(({ port: actual }) => {
+    console.log(`dev services on http://127.0.0.1:${actual}`);
+  });
+}

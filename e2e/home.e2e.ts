@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppSession } from './support/app';
+
+const IOS_TILES = [
+  ['SimpleInt', 'Simple Interest'],
+  ['Compound', 'Compound Interest'],
+  ['AgeClac', 'Age Calculator'],
+  ['RD', 'RD Calculator'],
+  ['FDCalc', 'FD Calculator'],
+  ['SIPCalc', 'SIP Calculator'],
+  ['EMICalc', 'EMI Calculator'],
+  ['CarHomeLoan', 'Car Loan'],
+  ['LoanCalc', 'Loan Calculator'],
+  ['Currency', 'Currency Converter'],
+  ['NoteCounter', 'Cash Counter'],
+  ['AmountToWords', 'Amount in Words'],
+  ['GSTCalc', 'GST Calculator'],
+  ['TipCalc', 'Tip Calculator'],
+  ['GeneralClac', 'Calculator'],
+];
+
+declare function panelBox(): DOMRect | undefined;
+
+let session: AppSession;
+let page: Page;
+
+beforeEach(async () => {
+  session = await openApp('/');
+  page = session.page;
+});
+
+afterEach(async () => {
+  await session.browser.close();
+});
+
+test('the home menu shows fifteen labelled picture tiles in grid order, three to a row', async () => {
+  await page.getByText('Zentavo').waitFor();
+  const tiles = page.locator('[data-testid^="tile-"]');
+  await expect(tiles.count()).resolves.toBe(15);
+  const shown = await tiles.evaluateAll((elements) =>
+    elements.map((element) => [
+      element.getAttribute('data-testid'),
+      element.getAttribute('aria-label'),
+      Math.round(element.getBoundingClientRect().top),
+      element.querySelector('img') !== null,
+    ]),
+  );
+  expect(shown.map(([id, label]) => [id, label])).toEqual(
+    IOS_TILES.map(([route, label]) => [`tile-${route}`, label]),
+  );
+  expect(shown.every(([, , , hasPicture]) => hasPicture)).toBe(true);
+  const rowTops = [...new Set(shown.map(([, , top]) => top))];
+  expect(rowTops).toHaveLength(5);
+});
+
+test('a tile opens its calculator, back returns home, and reopening starts afresh', async () => {
+  await page.getByTestId('tile-TipCalc').click();
+  await page.getByText('Tip Calculator').waitFor();
+  expect(new URL(page.url()).pathname).toBe('/TipCalc');
+  await page.getByTestId('billAmount').fill('100');
+  await page.getByTestId('back').click();
+  await page.getByTestId('tile-TipCalc').waitFor();
+  expect(new URL(page.url()).pathname).toBe('/');
+  await page.getByTestId('tile-TipCalc').click();
+  await expect(page.getByTestId('billAmount').inputValue()).resolves.toBe('');
+});
+
+test('a tile whose calculator is not built yet does nothing', async () => {
+  await page.getByTestId('tile-Currency').click();
+  await page.waitForTimeout(300);
+  expect(new URL(page.url()).pathname).toBe('/');
+  await expect(page.getByTestId('tile-Currency').isVisible()).resolves.toBe(true);
+});
+
+test('the menu button opens the drawer over the left half, and its own button closes it', async () => {
+  await page.getByTestId('tile-TipCalc').waitFor();
+  await page.evaluate(() => {
+    Object.assign(window, {
+      panelBox: () =>
+        document.querySelector('[data-testid="drawer-panel"]')?.getBoundingClientRect(),
+    });
+  });
+  expect(await page.evaluate(() => panelBox()?.right)).toBeLessThanOrEqual(0);
+  await page.getByTestId('menu').click();
+  await page.waitForFunction(() => panelBox()?.x === 0);
+  const panel = await page.getByTestId('drawer-panel').boundingBox();
+  expect(panel?.width).toBeCloseTo(390 / 2, 0);
+  await page.getByTestId('close menu').click();
+  await page.waitForFunction(() => (panelBox()?.right ?? 1) <= 0);
+});

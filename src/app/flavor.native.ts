@@ -1,0 +1,5 @@
+import { Platform } from 'react-native';
+
+import type { BuildFlavor } from './flavorTypes';
+
+export const buildFlavor: BuildFlavor = Platform.OS === 'android' ? 'android' : 'ios';

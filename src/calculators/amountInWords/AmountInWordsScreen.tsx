@@ -1,0 +1,71 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { calculate, RESET } from '../frame/pressPipeline';
+import { ButtonRow } from '../../ui/frame/ButtonRow';
+import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
+import { FrameButton } from '../../ui/frame/FrameButton';
+import { NumericField } from '../../ui/frame/NumericField';
+import { useCalculator } from '../../ui/frame/useCalculator';
+import { DeviceHeight, DeviceWidth } from '../../ui/metrics';
+import { AppThemeColors } from '../../ui/theme';
+import { AMOUNT_INPUT, amountInWordsModel } from './model';
+
+export function AmountInWordsScreen() {
+  const { state, setField, press } = useCalculator(amountInWordsModel);
+  return (
+    <CalculatorFrame title={amountInWordsModel.title} scrolls={false}>
+      <View style={styles.inputRow}>
+        <Text style={styles.inputLabel}>{AMOUNT_INPUT.label}</Text>
+        <View style={styles.box}>
+          <NumericField
+            member={AMOUNT_INPUT.field}
+            value={state[AMOUNT_INPUT.field]}
+            placeholder={AMOUNT_INPUT.placeholder}
+            onChangeText={setField(AMOUNT_INPUT.field)}
+            style={styles.amount}
+          />
+        </View>
+      </View>
+      <ButtonRow>
+        <FrameButton caption="RESET" onPress={() => press(RESET)} />
+        <FrameButton caption="CALCULATE" onPress={() => press(calculate(undefined))} />
+      </ButtonRow>
+      {amountInWordsModel.showsResult(state) && (
+        <View style={styles.block} testID="result-block">
+          {amountInWordsModel.resultRows(state).map((row, index) => (
+            <View key={index}>
+              <Text style={[styles.lines, styles.label]}>{row.label}</Text>
+              <Text style={[styles.lines, styles.words]} testID={`result-${index}`}>
+                {row.value}
+              </Text>
+            </View>
+          ))}
+        </View>
+      )}
+    </CalculatorFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 0.015 * DeviceWidth,
+  },
+  inputLabel: { color: 'black', fontSize: 0.04 * DeviceWidth },
+  box: {
+    width: 0.5 * DeviceWidth,
+    height: 0.065 * DeviceHeight,
+    backgroundColor: AppThemeColors.white,
+    borderColor: AppThemeColors.borderColor,
+    borderWidth: 1,
+    borderRadius: 8,
+    justifyContent: 'center',
+  },
+  amount: { textAlign: 'center' },
+  block: { marginTop: 0.05 * DeviceWidth },
+  lines: { textAlign: 'center', fontSize: 0.08 * DeviceWidth },
+  label: { color: 'black' },
+  words: { color: AppThemeColors.resultText },
+});

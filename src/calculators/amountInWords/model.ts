@@ -1,0 +1,39 @@
+import { LeadingDecimalInteger, REJECT_SET_INTEGER, type FieldValue } from '../../numbers';
+import { toast } from '../../ui/feedback/feedback';
+import type { CalculatorModel } from '../frame/calculatorModel';
+import { NumberWords } from './numberWords';
+
+/** The number 0 while there are no words to show, since RESET stores 0 as it does in a field. */
+export type Words = 0 | string;
+
+export type AmountInWordsState = { Amount: FieldValue; result: Words };
+
+/** The one input, whose label carries its own colon and spacing. */
+export const AMOUNT_INPUT = {
+  field: 'Amount',
+  label: 'Amount         :   ',
+  placeholder: 'Amount',
+} as const;
+
+export const amountInWordsModel: CalculatorModel<AmountInWordsState, 'Amount'> = {
+  title: 'Amount to words',
+  initialState: { Amount: 0, result: 0 },
+  inputs: [AMOUNT_INPUT],
+  characterChecks: [
+    { field: 'Amount', set: REJECT_SET_INTEGER, toast: 'Amount should contain Numbers only' },
+  ],
+  // An empty or zero amount is not missing: it reads as zero.
+  missingChecks: [],
+  compute(state) {
+    const amount = LeadingDecimalInteger(state.Amount);
+    // Text without a leading digit (NaN) has no words, nor has a number past 2^53 - 1, where
+    // neighbouring whole numbers share one double.
+    if (!Number.isSafeInteger(amount)) {
+      return { refused: toast('Enter a whole amount up to 9007199254740991') };
+    }
+    return { results: { result: NumberWords(amount) } };
+  },
+  resetFields: ['Amount', 'result'],
+  showsResult: (state) => state.result !== 0,
+  resultRows: (state) => [{ label: 'In words :   ', value: ` ${state.result} ` }],
+};

@@ -1,0 +1,66 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { calculate, RESET } from '../frame/pressPipeline';
+import { ButtonRow } from '../../ui/frame/ButtonRow';
+import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
+import { FrameButton } from '../../ui/frame/FrameButton';
+import { NumericField } from '../../ui/frame/NumericField';
+import { ResultBlock } from '../../ui/frame/ResultBlock';
+import { useCalculator } from '../../ui/frame/useCalculator';
+import { DeviceWidth } from '../../ui/metrics';
+import { AppThemeColors } from '../../ui/theme';
+import { cashCounterModel, COUNT_PLACEHOLDER, DENOMINATIONS, rowValue } from './model';
+
+export function CashCounterScreen() {
+  const { state, setField, press } = useCalculator(cashCounterModel);
+  return (
+    <CalculatorFrame title={cashCounterModel.title} scrolls>
+      {DENOMINATIONS.map((row) => (
+        <View style={styles.row} key={row.field}>
+          <Text style={[styles.text, styles.label]}>{row.label}</Text>
+          <Text style={[styles.text, styles.times]}>X</Text>
+          <View style={styles.box}>
+            <NumericField
+              member={row.field}
+              value={state[row.field]}
+              placeholder={COUNT_PLACEHOLDER}
+              onChangeText={setField(row.field)}
+              style={styles.count}
+            />
+          </View>
+          <Text style={[styles.text, styles.equals]}>{row.equals}</Text>
+          <Text style={[styles.text, styles.value]} testID={`row-${row.field}`}>
+            {rowValue(state, row)}
+          </Text>
+        </View>
+      ))}
+      <ButtonRow>
+        <FrameButton caption="RESET" onPress={() => press(RESET)} />
+        <FrameButton caption="CALCULATE" onPress={() => press(calculate(undefined))} />
+      </ButtonRow>
+      {cashCounterModel.showsResult(state) && (
+        <ResultBlock rows={cashCounterModel.resultRows(state)} />
+      )}
+    </CalculatorFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A value too long for its column wraps and makes its row taller rather than overlap the next.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 0.1 * DeviceWidth },
+  text: { textAlign: 'center', color: 'black', fontSize: 0.05 * DeviceWidth },
+  label: { width: '25%' },
+  times: { width: '10%' },
+  box: {
+    width: '25%',
+    height: 0.08 * DeviceWidth,
+    backgroundColor: AppThemeColors.white,
+    borderColor: AppThemeColors.borderColor,
+    borderWidth: 1,
+    borderRadius: 8,
+    justifyContent: 'center',
+  },
+  count: { textAlign: 'center' },
+  equals: { width: '10%' },
+  value: { width: '30%' },
+});

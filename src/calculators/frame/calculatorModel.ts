@@ -1,0 +1,43 @@
+import { NumericValue, type FieldValue, type RejectSet } from '../../numbers';
+import type { Feedback } from '../../ui/feedback/feedback';
+
+/** One labelled input row of the form. */
+export type InputSpec<F extends string> = { field: F; label: string; placeholder: string };
+
+export type CharacterCheck<F extends string> = { field: F; set: RejectSet; toast: string };
+
+export type MissingCheck<S> = { alert: string; isMissing(state: S): boolean };
+
+export type ResultRow = {
+  label: string;
+  /** The leading text and the value's text together, exactly as the row shows it. */
+  value: string;
+};
+
+export type Computed<S> = { results: Partial<S> } | { refused: Feedback };
+
+/**
+ * A calculator declared as data plus pure functions: the press pipeline and the shared screen
+ * frame do the rest. `S` is the screen's state record, `F` its input members, `M` the mode a
+ * calculate button passes (GST adds or subtracts; most calculators have one mode).
+ */
+export type CalculatorModel<S extends Record<F, FieldValue>, F extends string, M = undefined> = {
+  title: string;
+  initialState: S;
+  inputs: readonly InputSpec<F>[];
+  characterChecks: readonly CharacterCheck<F>[];
+  missingChecks: readonly MissingCheck<S>[];
+  compute(state: S, mode: M): Computed<S>;
+  /** The members RESET restores to their initial values; the others keep theirs. */
+  resetFields: readonly (keyof S)[];
+  showsResult(state: S): boolean;
+  resultRows(state: S): readonly ResultRow[];
+};
+
+/** A field counts as missing when its number is 0: untouched, emptied, blank and "0" alike. */
+export function missingWhenZero<S extends Record<F, FieldValue>, F extends string>(
+  field: F,
+  alert: string,
+): MissingCheck<S> {
+  return { alert, isMissing: (state) => NumericValue(state[field]) === 0 };
+}

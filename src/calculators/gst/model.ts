@@ -1,0 +1,61 @@
+import {
+  LeadingInteger,
+  NumericValue,
+  PlainNumberText,
+  REJECT_SET_DECIMAL,
+  REJECT_SET_INTEGER,
+  RoundHalfUp,
+  fieldText,
+  type FieldValue,
+} from '../../numbers';
+import { missingWhenZero, type CalculatorModel } from '../frame/calculatorModel';
+
+export type GstState = {
+  principalAmount: FieldValue;
+  gstRate: FieldValue;
+  gstAmount: number;
+  finalAmt: number;
+};
+
+type GstField = 'principalAmount' | 'gstRate';
+
+/** ADD GST(+) puts the tax on top of the amount; SUBTRACT GST(-) takes the same share off. */
+export type GstMode = 'add' | 'minus';
+
+export const gstModel: CalculatorModel<GstState, GstField, GstMode> = {
+  title: 'GST Calculator',
+  initialState: { principalAmount: 0, gstRate: 0, gstAmount: 0, finalAmt: 0 },
+  inputs: [
+    { field: 'principalAmount', label: 'Initial Amount', placeholder: 'Initial Amount' },
+    { field: 'gstRate', label: 'GST Rate', placeholder: 'Rate of interest' },
+  ],
+  characterChecks: [
+    {
+      field: 'principalAmount',
+      set: REJECT_SET_INTEGER,
+      toast: 'Initial Amount should contain Numbers only',
+    },
+    {
+      field: 'gstRate',
+      set: REJECT_SET_DECIMAL,
+      toast: 'GST Rate of interest contains Numbers only',
+    },
+  ],
+  missingChecks: [
+    missingWhenZero('principalAmount', 'Please enter Initial Amount'),
+    missingWhenZero('gstRate', 'Please enter Rate of Interest'),
+  ],
+  compute(state, mode) {
+    const gst = (NumericValue(state.principalAmount) * NumericValue(state.gstRate)) / 100;
+    // The total starts from the amount's leading whole number, so "1e3" adds its GST to 1.
+    const base = LeadingInteger(state.principalAmount);
+    return { results: { gstAmount: gst, finalAmt: mode === 'add' ? base + gst : base - gst } };
+  },
+  resetFields: ['principalAmount', 'gstRate', 'gstAmount', 'finalAmt'],
+  showsResult: (state) => state.finalAmt !== 0,
+  resultRows: (state) => [
+    { label: 'Net Amount    : ', value: `   ${fieldText(state.principalAmount)}` },
+    { label: 'GST Amount    : ', value: `   ${PlainNumberText(RoundHalfUp(state.gstAmount))}` },
+    { label: 'Total Amount    : ', value: `   ${PlainNumberText(RoundHalfUp(state.finalAmt))}` },
+  ],
+};

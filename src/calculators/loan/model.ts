@@ -1,0 +1,117 @@
+import {
+  FixedText,
+  NumericValue,
+  PlainNumberText,
+  REJECT_SET_DECIMAL,
+  REJECT_SET_INTEGER,
+  RoundHalfUp,
+  type FieldValue,
+} from '../../numbers';
+import type { CalculatorRoute } from '../../navigation/routes';
+import { missingWhenZero, type CalculatorModel } from '../frame/calculatorModel';
+
+export type LoanRoute = Extract<CalculatorRoute, 'EMICalc' | 'CarHomeLoan' | 'LoanCalc'>;
+
+/** What sets the three loan screens apart; everything else is one calculator. */
+export type LoanVariant = {
+  title: string;
+  monthsPlaceholder: string;
+  monthsToast: string;
+  scrolls: boolean;
+};
+
+export const loanVariants = {
+  EMICalc: {
+    title: 'EMI Calculator',
+    monthsPlaceholder: 'Months to Pay',
+    monthsToast: 'Months to pay contains Numbers only',
+    scrolls: false,
+  },
+  CarHomeLoan: {
+    title: 'Car Loan Calculator',
+    monthsPlaceholder: 'months to pay',
+    monthsToast: 'Months to pay contains Numbers only',
+    scrolls: true,
+  },
+  LoanCalc: {
+    title: 'Loan Calculator',
+    monthsPlaceholder: 'Months to pay',
+    monthsToast: 'Time Period contains Numbers only',
+    scrolls: true,
+  },
+} as const satisfies Record<LoanRoute, LoanVariant>;
+
+/** The instalment as shown, three decimals, or the number 0 before any result. */
+export type InstalmentText = 0 | string;
+
+export type LoanState = {
+  loanAmount: FieldValue;
+  interestRate: FieldValue;
+  numberOfMonths: FieldValue;
+  monthlyEMI: InstalmentText;
+  totalMaturityAmt: number;
+  interestAmt: number;
+};
+
+type LoanField = 'loanAmount' | 'interestRate' | 'numberOfMonths';
+
+export function loanModel(variant: LoanVariant): CalculatorModel<LoanState, LoanField> {
+  return {
+    title: variant.title,
+    initialState: {
+      loanAmount: 0,
+      interestRate: 0,
+      numberOfMonths: 0,
+      monthlyEMI: 0,
+      totalMaturityAmt: 0,
+      interestAmt: 0,
+    },
+    inputs: [
+      { field: 'loanAmount', label: 'Loan Amount', placeholder: 'Loan Amount' },
+      { field: 'interestRate', label: 'Interest Rate', placeholder: 'Rate of Interest' },
+      { field: 'numberOfMonths', label: 'Months to pay', placeholder: variant.monthsPlaceholder },
+    ],
+    characterChecks: [
+      {
+        field: 'loanAmount',
+        set: REJECT_SET_INTEGER,
+        toast: 'Loan Amount should contain Numbers only',
+      },
+      { field: 'numberOfMonths', set: REJECT_SET_INTEGER, toast: variant.monthsToast },
+      {
+        field: 'interestRate',
+        set: REJECT_SET_DECIMAL,
+        toast: 'Rate of interest contains Numbers only',
+      },
+    ],
+    missingChecks: [
+      missingWhenZero('loanAmount', 'Please enter Loan Amount'),
+      missingWhenZero('interestRate', 'Please enter Rate of Interest'),
+      missingWhenZero('numberOfMonths', 'Please enter Number of Months'),
+    ],
+    compute(state) {
+      const principal = NumericValue(state.loanAmount);
+      const months = NumericValue(state.numberOfMonths);
+      const monthlyRate = NumericValue(state.interestRate) / 100 / 12;
+      const growth = (1 + monthlyRate) ** months;
+      const emi = (principal * monthlyRate * growth) / (growth - 1);
+      const monthlyEMI = FixedText(emi, 3);
+      // The totals are built from the instalment as shown, so they add up to what the user reads.
+      const totalMaturityAmt = NumericValue(monthlyEMI) * months;
+      return {
+        results: { monthlyEMI, totalMaturityAmt, interestAmt: totalMaturityAmt - principal },
+      };
+    },
+    // The totals stay behind, unseen while the instalment is 0, until the next result replaces them.
+    resetFields: ['loanAmount', 'interestRate', 'numberOfMonths', 'monthlyEMI'],
+    showsResult: (state) => NumericValue(state.monthlyEMI) !== 0,
+    resultRows: (state) => [
+      { label: 'MonthlyPay Amount    : ', value: ` ${state.monthlyEMI}` },
+      { label: 'Total Interest  : ', value: ` ${PlainNumberText(RoundHalfUp(state.interestAmt))}` },
+      {
+        label: 'Total Amount   : ',
+        value: ` ${PlainNumberText(RoundHalfUp(state.totalMaturityAmt))}`,
+      },
+    ],
+  };
+}

@@ -1,0 +1,13 @@
+import Toast from 'react-native-toast-message';
+
+import { showAlert } from './alert';
+import type { Feedback } from './feedback';
+
+export function showToast(text: string): void {
+  Toast.show({ type: 'info', text1: text, position: 'bottom', visibilityTime: 2000 });
+}
+
+export function deliverFeedback(feedback: Feedback): void {
+  if (feedback.kind === 'toast') showToast(feedback.text);
+  else showAlert(feedback.title);
+}

@@ -1,0 +1,22 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { DeviceWidth } from '../metrics';
+
+/** Titles are written with "_" for the spaces they show. */
+export function BarTitle({ title }: { title: string }) {
+  return (
+    <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      {title.replaceAll('_', ' ')}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    flex: 3,
+    textAlign: 'center',
+    fontWeight: '800',
+    color: 'black',
+    fontSize: 0.05 * DeviceWidth,
+  },
+});

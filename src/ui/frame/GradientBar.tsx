@@ -1,0 +1,42 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { DeviceHeight } from '../metrics';
+import { headerGradient } from '../theme';
+import { BarButton } from './BarButton';
+import { BarTitle } from './BarTitle';
+
+type Props = {
+  title: string;
+  picture: ImageSourcePropType;
+  pictureSize: { width: number; height: number };
+  buttonLabel: string;
+  onPress: () => void;
+  shadow: boolean;
+};
+
+/** The title bar shared by every screen: a button in the left fifth, the title in the middle three. */
+export function GradientBar({ title, picture, pictureSize, buttonLabel, onPress, shadow }: Props) {
+  return (
+    <View style={[styles.bar, shadow && styles.shadow]}>
+      <LinearGradient
+        colors={headerGradient}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <BarButton picture={picture} size={pictureSize} label={buttonLabel} onPress={onPress} />
+      <BarTitle title={title} />
+      <View style={styles.emptyCell} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 0.1 * DeviceHeight, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
+  shadow: {
+    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.25)',
+    elevation: 6,
+  },
+  emptyCell: { flex: 1 },
+});

@@ -1,0 +1,39 @@
+import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+
+import { fieldText, type FieldValue } from '../../numbers';
+import { DeviceWidth } from '../metrics';
+import { AppThemeColors } from '../theme';
+
+/** Longer text is refused as it is typed. */
+export const FIELD_MAX_LENGTH = 30;
+
+type Props = {
+  member: string;
+  value: FieldValue;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  style?: StyleProp<TextStyle>;
+};
+
+export function NumericField({ member, value, placeholder, onChangeText, style }: Props) {
+  return (
+    <TextInput
+      testID={member}
+      value={fieldText(value)}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={AppThemeColors.borderColor}
+      accessibilityLabel={placeholder}
+      keyboardType="numeric"
+      inputMode="decimal"
+      maxLength={FIELD_MAX_LENGTH}
+      autoCorrect={false}
+      autoCapitalize="none"
+      style={[styles.text, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: 'black', fontSize: 0.04 * DeviceWidth, flex: 1, paddingHorizontal: 8 },
+});

@@ -1,0 +1,22 @@
+import { useState } from 'react';
+
+import { press, edit, type Press } from '../../calculators/frame/pressPipeline';
+import type { CalculatorModel } from '../../calculators/frame/calculatorModel';
+import type { FieldValue } from '../../numbers';
+import { deliverFeedback } from '../feedback/deliver';
+
+/** A screen's state for one visit, driven by its model through the press pipeline. */
+export function useCalculator<S extends Record<F, FieldValue>, F extends string, M>(
+  model: CalculatorModel<S, F, M>,
+) {
+  const [state, setState] = useState(model.initialState);
+  return {
+    state,
+    setField: (field: F) => (text: string) => setState((current) => edit(current, field, text)),
+    press: (button: Press<M>) => {
+      const outcome = press(model, state, button);
+      if (outcome.feedback) deliverFeedback(outcome.feedback);
+      else setState(outcome.state);
+    },
+  };
+}
