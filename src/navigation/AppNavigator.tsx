@@ -5,8 +5,11 @@ import { HomeDrawer } from './HomeDrawer';
 import { linking } from './linking';
 import type { RootStackParamList } from './routes';
 import { calculatorScreens } from './screens';
+import { seedHistory } from './seedHistory';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+seedHistory();
 
 const calculatorEntries = Object.entries(calculatorScreens) as [
   keyof typeof calculatorScreens,

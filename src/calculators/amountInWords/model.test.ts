@@ -90,7 +90,7 @@ describe('amount in words', () => {
   test('RESET empties the field and hides the block; CALCULATE then writes zero again', () => {
     const { state, feedback } = press(amountInWordsModel, earlier, RESET);
     expect(feedback).toBeUndefined();
-    expect(state).toEqual(amountInWordsModel.initialState);
+    expect(state).toEqual({ Amount: 0, result: '' });
     expect(shownWords(state)).toEqual([]);
     expect(calculated(state).state.result).toBe('zero');
   });

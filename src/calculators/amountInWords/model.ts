@@ -3,10 +3,8 @@ import { toast } from '../../ui/feedback/feedback';
 import type { CalculatorModel } from '../frame/calculatorModel';
 import { NumberWords } from './numberWords';
 
-/** The number 0 while there are no words to show, since RESET stores 0 as it does in a field. */
-export type Words = 0 | string;
-
-export type AmountInWordsState = { Amount: FieldValue; result: Words };
+/** `result` is empty while there are no words to show. */
+export type AmountInWordsState = { Amount: FieldValue; result: string };
 
 /** The one input, whose label carries its own colon and spacing. */
 export const AMOUNT_INPUT = {
@@ -17,7 +15,7 @@ export const AMOUNT_INPUT = {
 
 export const amountInWordsModel: CalculatorModel<AmountInWordsState, 'Amount'> = {
   title: 'Amount to words',
-  initialState: { Amount: 0, result: 0 },
+  initialState: { Amount: 0, result: '' },
   inputs: [AMOUNT_INPUT],
   characterChecks: [
     { field: 'Amount', set: REJECT_SET_INTEGER, toast: 'Amount should contain Numbers only' },
@@ -34,6 +32,6 @@ export const amountInWordsModel: CalculatorModel<AmountInWordsState, 'Amount'> =
     return { results: { result: NumberWords(amount) } };
   },
   resetFields: ['Amount', 'result'],
-  showsResult: (state) => state.result !== 0,
+  showsResult: (state) => state.result !== '',
   resultRows: (state) => [{ label: 'In words :   ', value: ` ${state.result} ` }],
 };

@@ -1,0 +1,2 @@
+/** Apps have no browser history to prepare. */
+export function seedHistory(): void {}
