@@ -1,35 +1,95 @@
-// The heaviest inputs each calculator accepts: full 30-character fields that pass every check.
+// The heaviest inputs each calculator accepts: full 30-character fields that pass every check
+// and run the whole formula.
+const { amountInWordsModel } = require('../src/calculators/amountInWords/model');
+const { cashCounterModel, DENOMINATIONS } = require('../src/calculators/cashCounter/model');
+const { gstModel } = require('../src/calculators/gst/model');
+const { loanModel, loanVariants } = require('../src/calculators/loan/model');
 const { tipModel } = require('../src/calculators/tip/model');
 
-const thirty = (digit) => digit.repeat(30);
+const NINES = '9'.repeat(30);
+const BIG_RATE = '99999999999999.999999999999999';
 
-function withFields(model, fields) {
-  return { ...model.initialState, ...fields };
-}
+const allNotes = (text) => Object.fromEntries(DENOMINATIONS.map(({ field }) => [field, text]));
+
+const MODELS = [
+  {
+    name: 'tip',
+    model: tipModel,
+    cases: [
+      { input: '30 nines / 30 nines', fields: { billAmount: NINES, tipinterestRate: NINES } },
+      {
+        input: '30 nines / 30-char rate',
+        fields: { billAmount: NINES, tipinterestRate: BIG_RATE },
+      },
+    ],
+  },
+  {
+    name: 'EMI / car loan / loan',
+    model: loanModel(loanVariants.EMICalc),
+    cases: [
+      {
+        input: '30 nines / 30-char rate / 30 nines (overflow)',
+        fields: { loanAmount: NINES, interestRate: BIG_RATE, numberOfMonths: NINES },
+      },
+      {
+        input: 'longest finite instalment text',
+        fields: {
+          loanAmount: '000000000099999999999999999999',
+          interestRate: '0000000000000000000000000000.1',
+          numberOfMonths: '000000000000000000000000000001',
+        },
+      },
+      {
+        input: '1 / 0.01 / 1000000 months',
+        fields: { loanAmount: '1', interestRate: '0.01', numberOfMonths: '1000000' },
+      },
+    ],
+  },
+  {
+    name: 'GST add',
+    model: gstModel,
+    mode: 'add',
+    cases: [
+      { input: '30 nines / 30-char rate', fields: { principalAmount: NINES, gstRate: BIG_RATE } },
+    ],
+  },
+  {
+    name: 'GST subtract',
+    model: gstModel,
+    mode: 'minus',
+    cases: [
+      { input: '30 nines / 30-char rate', fields: { principalAmount: NINES, gstRate: BIG_RATE } },
+    ],
+  },
+  {
+    name: 'cash counter',
+    model: cashCounterModel,
+    cases: [
+      { input: 'all ten rows 30 nines', fields: allNotes(NINES) },
+      { input: 'all ten rows 29 nines and a letter', fields: allNotes(`${'9'.repeat(29)}a`) },
+    ],
+  },
+  {
+    name: 'amount in words',
+    model: amountInWordsModel,
+    cases: [
+      { input: '9007199254740991', fields: { Amount: '9007199254740991' } },
+      {
+        input: '8777777777777777 padded to 30',
+        fields: { Amount: '8777777777777777'.padEnd(30, ' ') },
+      },
+    ],
+  },
+];
 
 function heavyCases() {
-  return [
-    {
-      name: 'tip',
-      model: tipModel,
-      cases: [
-        {
-          input: '30 nines / 30 nines',
-          fields: { billAmount: thirty('9'), tipinterestRate: thirty('9') },
-        },
-        {
-          input: '30-digit bill / 29-digit rate with a point',
-          fields: { billAmount: thirty('9'), tipinterestRate: `9.${'9'.repeat(28)}` },
-        },
-      ],
-    },
-  ].map(({ name, model, cases }) => ({
+  return MODELS.map(({ name, model, mode, cases }) => ({
     name,
     model,
-    cases: cases.map(({ input, fields, mode }) => ({
+    cases: cases.map(({ input, fields }) => ({
       input,
       mode,
-      state: withFields(model, fields),
+      state: { ...model.initialState, ...fields },
     })),
   }));
 }

@@ -1,14 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { calculate, RESET } from '../frame/pressPipeline';
-import { ButtonRow } from '../../ui/frame/ButtonRow';
 import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
-import { FrameButton } from '../../ui/frame/FrameButton';
 import { NumericField } from '../../ui/frame/NumericField';
 import { useCalculator } from '../../ui/frame/useCalculator';
 import { DeviceHeight, DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
 import { AMOUNT_INPUT, amountInWordsModel } from './model';
+import { ResetCalculateRow } from '../../ui/frame/ResetCalculateRow';
 
 export function AmountInWordsScreen() {
   const { state, setField, press } = useCalculator(amountInWordsModel);
@@ -26,10 +24,7 @@ export function AmountInWordsScreen() {
           />
         </View>
       </View>
-      <ButtonRow>
-        <FrameButton caption="RESET" onPress={() => press(RESET)} />
-        <FrameButton caption="CALCULATE" onPress={() => press(calculate(undefined))} />
-      </ButtonRow>
+      <ResetCalculateRow press={press} />
       {amountInWordsModel.showsResult(state) && (
         <View style={styles.block} testID="result-block">
           {amountInWordsModel.resultRows(state).map((row, index) => (

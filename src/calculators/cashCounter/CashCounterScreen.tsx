@@ -1,15 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { calculate, RESET } from '../frame/pressPipeline';
-import { ButtonRow } from '../../ui/frame/ButtonRow';
 import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
-import { FrameButton } from '../../ui/frame/FrameButton';
 import { NumericField } from '../../ui/frame/NumericField';
 import { ResultBlock } from '../../ui/frame/ResultBlock';
 import { useCalculator } from '../../ui/frame/useCalculator';
 import { DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
 import { cashCounterModel, COUNT_PLACEHOLDER, DENOMINATIONS, rowValue } from './model';
+import { ResetCalculateRow } from '../../ui/frame/ResetCalculateRow';
 
 export function CashCounterScreen() {
   const { state, setField, press } = useCalculator(cashCounterModel);
@@ -34,10 +32,7 @@ export function CashCounterScreen() {
           </Text>
         </View>
       ))}
-      <ButtonRow>
-        <FrameButton caption="RESET" onPress={() => press(RESET)} />
-        <FrameButton caption="CALCULATE" onPress={() => press(calculate(undefined))} />
-      </ButtonRow>
+      <ResetCalculateRow press={press} />
       {cashCounterModel.showsResult(state) && (
         <ResultBlock rows={cashCounterModel.resultRows(state)} />
       )}

@@ -1,12 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-
 import { ButtonRow } from '../../ui/frame/ButtonRow';
 import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
 import { FrameButton } from '../../ui/frame/FrameButton';
-import { InputRow } from '../../ui/frame/InputRow';
+import { InputRows } from '../../ui/frame/InputRows';
 import { ResultBlock } from '../../ui/frame/ResultBlock';
 import { useCalculator } from '../../ui/frame/useCalculator';
-import { DeviceWidth } from '../../ui/metrics';
 import { calculate, RESET } from '../frame/pressPipeline';
 import { gstModel } from './model';
 
@@ -16,17 +13,8 @@ export function GSTScreen() {
   const { state, setField, press } = useCalculator(gstModel);
   return (
     <CalculatorFrame title={gstModel.title} scrolls={false}>
-      {gstModel.inputs.map((input) => (
-        <InputRow
-          key={input.field}
-          label={input.label}
-          member={input.field}
-          value={state[input.field]}
-          placeholder={input.placeholder}
-          onChangeText={setField(input.field)}
-        />
-      ))}
-      <View style={styles.calculateRow}>
+      <InputRows inputs={gstModel.inputs} state={state} setField={setField} />
+      <ButtonRow gapShare={0.02}>
         <FrameButton
           caption="ADD GST(+)"
           widthShare={BUTTON_SHARE}
@@ -37,7 +25,7 @@ export function GSTScreen() {
           widthShare={BUTTON_SHARE}
           onPress={() => press(calculate('minus'))}
         />
-      </View>
+      </ButtonRow>
       <ButtonRow>
         <FrameButton caption="RESET" widthShare={BUTTON_SHARE} onPress={() => press(RESET)} />
       </ButtonRow>
@@ -45,12 +33,3 @@ export function GSTScreen() {
     </CalculatorFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  calculateRow: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 0.02 * DeviceWidth,
-    marginTop: 0.04 * DeviceWidth,
-  },
-});

@@ -1,0 +1,23 @@
+import type { InputSpec } from '../../calculators/frame/calculatorModel';
+import type { FieldValue } from '../../numbers';
+import { InputRow } from './InputRow';
+
+type Props<F extends string> = {
+  inputs: readonly InputSpec<F>[];
+  state: Record<F, FieldValue>;
+  setField: (field: F) => (text: string) => void;
+};
+
+/** A model's labelled inputs, one row each, in the model's order. */
+export function InputRows<F extends string>({ inputs, state, setField }: Props<F>) {
+  return inputs.map((input) => (
+    <InputRow
+      key={input.field}
+      label={input.label}
+      member={input.field}
+      value={state[input.field]}
+      placeholder={input.placeholder}
+      onChangeText={setField(input.field)}
+    />
+  ));
+}
