@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { DeviceWidth } from '../ui/metrics';
+import { DRAWER_WIDTH, SWIPE_EDGE_WIDTH } from './drawerMetrics';
 import { DrawerPanel } from './DrawerPanel';
 import { MainMenuScreen } from './MainMenuScreen';
 
@@ -15,9 +15,9 @@ export function HomeDrawer() {
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
-        drawerStyle: { width: 0.5 * DeviceWidth },
+        drawerStyle: { width: DRAWER_WIDTH },
         swipeEnabled: true,
-        swipeEdgeWidth: 0.6 * DeviceWidth,
+        swipeEdgeWidth: SWIPE_EDGE_WIDTH,
       }}
     >
       <Drawer.Screen name="MainMenu" component={MainMenuScreen} />

@@ -1,11 +1,17 @@
+import { useNavigation, type DrawerActionHelpers } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useEdgeSwipe } from './edgeSwipe';
 import { HomeBar } from './HomeBar';
+import type { RootStackParamList } from './routes';
 import { TileGrid } from './TileGrid';
 
 export function MainMenuScreen() {
+  const navigation = useNavigation<DrawerActionHelpers<RootStackParamList>>();
+  const openDrawer = useCallback(() => navigation.openDrawer(), [navigation]);
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...useEdgeSwipe(openDrawer)}>
       <HomeBar />
       <TileGrid />
     </View>
