@@ -6,19 +6,29 @@ const path = require('node:path');
 const { measureBundle } = require('./bundle');
 const { measureHomeInteractive } = require('./homeInteractive');
 const { measureModels } = require('./models');
+const { appShare } = require('./sourceShare');
 
 const root = path.resolve(__dirname, '..');
-const dist = path.join(root, 'dist');
+const dist = path.join(root, 'dist-bench');
 const LOADS = 9;
 
 async function main() {
   if (!process.argv.includes('--no-build') || !fs.existsSync(path.join(dist, 'index.html'))) {
-    execSync('npm run build:web', { cwd: root, stdio: 'ignore' });
+    execSync('npm run build:web -- --output-dir dist-bench --source-maps', {
+      cwd: root,
+      stdio: 'ignore',
+    });
   }
   const bundle = measureBundle(dist);
   console.log(`home screen JS: ${bundle.files.join(', ')}`);
   console.log(
     `  raw ${(bundle.raw / 1024).toFixed(1)} KB, gzip ${(bundle.gzip / 1024).toFixed(1)} KB (target <= 285 KB gzip)`,
+  );
+  const own = bundle.files
+    .map((file) => appShare(path.join(dist, file)))
+    .reduce((sum, share) => ({ raw: sum.raw + share.raw, gzip: sum.gzip + share.gzip }));
+  console.log(
+    `  of which the app's own code: raw ${(own.raw / 1024).toFixed(1)} KB, gzip alone ${(own.gzip / 1024).toFixed(1)} KB`,
   );
   const home = await measureHomeInteractive(dist, LOADS);
   console.log(
