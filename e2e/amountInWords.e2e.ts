@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, resultValue, typeInto, type AppSession } from './support/app';
+import { type AppSession, openApp, resultValue, typeInto } from './support/app';
 
 let session: AppSession;
 let page: Page;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, resultValue, typeInto, type AppSession } from './support/app';
+import { acceptAlert, type AppSession, openApp, shownRows, typeInto } from './support/app';
 
 let session: AppSession;
 let page: Page;
@@ -22,11 +22,6 @@ async function rowShows(field: string, text: string) {
   );
 }
 
-async function totals(): Promise<(string | null)[]> {
-  await page.getByTestId('result-block').waitFor();
-  return Promise.all([0, 1].map((row) => resultValue(page, row).textContent()));
-}
-
 test('each row values its notes while typing, and CALCULATE totals them', async () => {
   await expect(page.getByTestId('row-fiveHundreds').textContent()).resolves.toBe('0');
   await typeInto(page, 'fiveHundreds', '3');
@@ -35,11 +30,11 @@ test('each row values its notes while typing, and CALCULATE totals them', async 
   await typeInto(page, 'twoThousands', '2');
   await typeInto(page, 'oneRupees', '7');
   await page.getByTestId('CALCULATE').click();
-  await expect(totals()).resolves.toEqual([' 12', ' 5507']);
+  await expect(shownRows(page, 2)).resolves.toEqual([' 12', ' 5507']);
 
   await typeInto(page, 'fiveHundreds', '4');
   await rowShows('fiveHundreds', '2000');
-  await expect(totals()).resolves.toEqual([' 12', ' 5507']);
+  await expect(shownRows(page, 2)).resolves.toEqual([' 12', ' 5507']);
 
   await page.getByTestId('RESET').click();
   await page.getByTestId('result-block').waitFor({ state: 'detached' });
@@ -49,11 +44,7 @@ test('each row values its notes while typing, and CALCULATE totals them', async 
 
 test('nothing entered is an alert, and bad counts one toast however many', async () => {
   await page.getByTestId('CALCULATE').click();
-  await expect(page.getByTestId('alert-title').textContent()).resolves.toBe(
-    'All Note fields are empty Please Enter any one note',
-  );
-  await page.getByTestId('alert-ok').click();
-  await page.getByTestId('alert-title').waitFor({ state: 'detached' });
+  await acceptAlert(page, 'All Note fields are empty Please Enter any one note');
 
   await typeInto(page, 'fiveHundreds', '3');
   await typeInto(page, 'hundreds', '1,000');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, resultValue, typeInto, type AppSession } from './support/app';
+import { acceptAlert, type AppSession, openApp, shownRows, typeInto } from './support/app';
 
 let session: AppSession;
 let page: Page;
@@ -15,11 +15,6 @@ afterEach(async () => {
   await session.browser.close();
 });
 
-async function shownRows(): Promise<(string | null)[]> {
-  await page.getByTestId('result-block').waitFor();
-  return Promise.all([0, 1, 2].map((row) => resultValue(page, row).textContent()));
-}
-
 async function untilTotalIsNoLonger(previous: string) {
   await page.waitForFunction(
     (text) => document.querySelector('[data-testid="result-2"]')?.textContent !== text,
@@ -31,14 +26,14 @@ test('adds GST, then takes it off the same amount, and the Net Amount row follow
   await typeInto(page, 'principalAmount', '1000');
   await typeInto(page, 'gstRate', '18');
   await page.getByTestId('ADD GST(+)').click();
-  await expect(shownRows()).resolves.toEqual(['   1000', '   180', '   1180']);
+  await expect(shownRows(page, 3)).resolves.toEqual(['   1000', '   180', '   1180']);
 
   await page.getByTestId('SUBTRACT GST(-)').click();
   await untilTotalIsNoLonger('   1180');
-  await expect(shownRows()).resolves.toEqual(['   1000', '   180', '   820']);
+  await expect(shownRows(page, 3)).resolves.toEqual(['   1000', '   180', '   820']);
 
   await typeInto(page, 'principalAmount', '2000');
-  await expect(shownRows()).resolves.toEqual(['   2000', '   180', '   820']);
+  await expect(shownRows(page, 3)).resolves.toEqual(['   2000', '   180', '   820']);
 
   await page.getByTestId('RESET').click();
   await page.getByTestId('result-block').waitFor({ state: 'detached' });
@@ -47,11 +42,7 @@ test('adds GST, then takes it off the same amount, and the Net Amount row follow
 
 test('a missing amount is an alert and a decimal amount a toast', async () => {
   await page.getByTestId('SUBTRACT GST(-)').click();
-  await expect(page.getByTestId('alert-title').textContent()).resolves.toBe(
-    'Please enter Initial Amount',
-  );
-  await page.getByTestId('alert-ok').click();
-  await page.getByTestId('alert-title').waitFor({ state: 'detached' });
+  await acceptAlert(page, 'Please enter Initial Amount');
 
   await typeInto(page, 'principalAmount', '1000.50');
   await typeInto(page, 'gstRate', '18');

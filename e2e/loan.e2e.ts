@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, resultValue, typeInto, type AppSession } from './support/app';
+import { acceptAlert, type AppSession, openApp, shownRows, typeInto } from './support/app';
 
 let session: AppSession;
 let page: Page;
@@ -12,11 +12,6 @@ afterEach(async () => {
 async function open(path: string) {
   session = await openApp(path);
   page = session.page;
-}
-
-async function shownRows(): Promise<(string | null)[]> {
-  await page.getByTestId('result-block').waitFor();
-  return Promise.all([0, 1, 2].map((row) => resultValue(page, row).textContent()));
 }
 
 test.each([
@@ -36,29 +31,25 @@ test.each([
     await typeInto(page, 'interestRate', '10');
     await typeInto(page, 'numberOfMonths', '12');
     await page.getByTestId('CALCULATE').click();
-    await expect(shownRows()).resolves.toEqual([' 8791.589', ' 5499', ' 105499']);
+    await expect(shownRows(page, 3)).resolves.toEqual([' 8791.589', ' 5499', ' 105499']);
 
     await typeInto(page, 'numberOfMonths', '12.5');
     await page.getByTestId('CALCULATE').click();
     await page.getByText(monthsToast, { exact: true }).waitFor();
-    await expect(shownRows()).resolves.toEqual([' 8791.589', ' 5499', ' 105499']);
+    await expect(shownRows(page, 3)).resolves.toEqual([' 8791.589', ' 5499', ' 105499']);
   },
 );
 
 test('a missing amount is reported in an alert, and RESET empties the form', async () => {
   await open('/EMICalc');
   await page.getByTestId('CALCULATE').click();
-  await expect(page.getByTestId('alert-title').textContent()).resolves.toBe(
-    'Please enter Loan Amount',
-  );
-  await page.getByTestId('alert-ok').click();
-  await page.getByTestId('alert-title').waitFor({ state: 'detached' });
+  await acceptAlert(page, 'Please enter Loan Amount');
 
   await typeInto(page, 'loanAmount', '500000');
   await typeInto(page, 'interestRate', '8.5');
   await typeInto(page, 'numberOfMonths', '240');
   await page.getByTestId('CALCULATE').click();
-  await expect(shownRows()).resolves.toEqual([' 4339.116', ' 541388', ' 1041388']);
+  await expect(shownRows(page, 3)).resolves.toEqual([' 4339.116', ' 541388', ' 1041388']);
 
   await page.getByTestId('RESET').click();
   await page.getByTestId('result-block').waitFor({ state: 'detached' });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, resultValue, typeInto, type AppSession } from './support/app';
+import { openApp, shownRows, typeInto, type AppSession } from './support/app';
 
 let session: AppSession;
 let page: Page;
@@ -15,10 +15,7 @@ afterAll(async () => {
   await session.browser.close();
 });
 
-const rows = () =>
-  Promise.all(
-    [0, 1, 2].map((row) => resultValue(page, row).evaluate((element) => element.textContent)),
-  );
+const rows = () => shownRows(page, 3);
 
 async function calculate(bill: string, tip: string) {
   await typeInto(page, 'billAmount', bill);

@@ -2,7 +2,8 @@
 // Usage: node scripts/renderPictures.js [name ...]   (no names: every picture)
 const fs = require('node:fs');
 const path = require('node:path');
-const { chromium } = require('playwright-core');
+
+const { launchBrowser } = require('../e2e/support/browser');
 
 const root = path.dirname(require.resolve('../package.json'));
 
@@ -12,20 +13,8 @@ const groups = [
   { source: 'assets/src/icons', output: 'assets/icons', size: 96 },
 ];
 
-// Debian's own chromium, kept off the network: rendering must not depend on anything remote.
-const launchOptions = {
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    // Keeps anti-aliasing identical between runs so re-rendering leaves unchanged files unchanged.
-    '--font-render-hinting=none',
-  ],
-};
+// Keeps anti-aliasing identical between runs so re-rendering leaves unchanged files unchanged.
+const EXTRA_ARGS = ['--font-render-hinting=none'];
 
 function pageFor(svg, size) {
   return `<!doctype html><html><head><style>
@@ -72,7 +61,7 @@ async function main() {
   }
   if (!jobs.length) throw new Error('no SVG sources matched');
 
-  const browser = await chromium.launch(launchOptions);
+  const browser = await launchBrowser(EXTRA_ARGS);
   let failed = false;
   try {
     const context = await browser.newContext({ viewport: { width: 400, height: 400 } });

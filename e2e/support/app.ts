@@ -22,3 +22,20 @@ export async function typeInto(page: Page, member: string, text: string): Promis
 export function resultValue(page: Page, row: number) {
   return page.getByTestId(`result-${row}`);
 }
+
+/** The texts of the first `count` result rows, once the result block is drawn. */
+export async function shownRows(page: Page, count: number): Promise<(string | null)[]> {
+  await page.getByTestId('result-block').waitFor();
+  return Promise.all(
+    Array.from({ length: count }, (_, row) => resultValue(page, row).textContent()),
+  );
+}
+
+/** The modal alert shows exactly this title; OK closes it. */
+export async function acceptAlert(page: Page, title: string): Promise<void> {
+  const shown = await page.getByTestId('alert-title').textContent();
+  if (shown !== title)
+    throw new Error(`alert shows ${JSON.stringify(shown)}, not ${JSON.stringify(title)}`);
+  await page.getByTestId('alert-ok').click();
+  await page.getByTestId('alert-title').waitFor({ state: 'detached' });
+}

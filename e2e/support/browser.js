@@ -1,4 +1,4 @@
-// Debian's chromium driven by playwright-core; no browser is ever downloaded.
+// Debian's chromium driven by playwright-core, kept off the network; no browser is ever downloaded.
 const { execFileSync } = require('node:child_process');
 const { chromium } = require('playwright-core');
 
@@ -14,7 +14,7 @@ function findChromium() {
   return '/usr/bin/chromium';
 }
 
-function launchBrowser() {
+function launchBrowser(extraArgs = []) {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -25,6 +25,7 @@ function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
