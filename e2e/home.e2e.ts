@@ -89,3 +89,21 @@ test('the menu button opens the drawer over the left half, and its own button cl
   await page.getByTestId('close menu').click();
   await page.waitForFunction(() => (panelBox()?.right ?? 1) <= 0);
 });
+
+test('a wide browser window shows the app in a centred column of phone width', async () => {
+  await page.setViewportSize({ width: 1200, height: 844 });
+  await page.reload();
+  await page.getByTestId('tile-TipCalc').waitFor();
+  const grid = await page.evaluate(() => {
+    const tiles = [...document.querySelectorAll('[data-testid^="tile-"]')].map((tile) =>
+      tile.getBoundingClientRect(),
+    );
+    return {
+      left: Math.min(...tiles.map((t) => t.left)),
+      right: Math.max(...tiles.map((t) => t.right)),
+    };
+  });
+  expect(grid.left).toBeGreaterThan(360);
+  expect(grid.right).toBeLessThan(840);
+  expect(grid.right - grid.left).toBeGreaterThan(0.9 * 480);
+});

@@ -22,6 +22,7 @@ export function CashCounterScreen() {
               member={row.field}
               value={state[row.field]}
               placeholder={COUNT_PLACEHOLDER}
+              accessibilityLabel={`${row.label.trim()} notes`}
               onChangeText={setField(row.field)}
               style={styles.count}
             />

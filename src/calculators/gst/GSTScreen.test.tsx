@@ -1,30 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../app/store';
+import { renderScreen } from '../../testing/renderScreen';
 import { DeviceWidth } from '../../ui/metrics';
 import { GSTScreen } from './GSTScreen';
-
-function renderScreen() {
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer>
-        <GSTScreen />
-      </NavigationContainer>
-      <Toast />
-    </Provider>,
-  );
-}
 
 // The row's own text, spaces and all, as the user reads it.
 const rowValue = (row: number) => screen.getByTestId(`result-${row}`).props.children;
 
 describe('the GST screen', () => {
   test('each of its three buttons does its own part on the same fields', () => {
-    renderScreen();
+    renderScreen(GSTScreen);
     fireEvent.changeText(screen.getByTestId('principalAmount'), '1000');
     fireEvent.changeText(screen.getByTestId('gstRate'), '18');
 
@@ -44,7 +30,7 @@ describe('the GST screen', () => {
 
   test('a refused press tells the user and keeps the fields', () => {
     const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    renderScreen();
+    renderScreen(GSTScreen);
     fireEvent.press(screen.getByTestId('SUBTRACT GST(-)'));
     expect(alertSpy).toHaveBeenCalledWith('Please enter Initial Amount', undefined, [
       { text: 'OK' },
@@ -59,7 +45,7 @@ describe('the GST screen', () => {
   });
 
   test('its three buttons are each 0.4 W wide', () => {
-    renderScreen();
+    renderScreen(GSTScreen);
     for (const caption of ['ADD GST(+)', 'SUBTRACT GST(-)', 'RESET']) {
       const { width } = StyleSheet.flatten(screen.getByTestId(caption).props.style);
       expect(width).toBe(0.4 * DeviceWidth);

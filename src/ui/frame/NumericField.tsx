@@ -13,9 +13,18 @@ type Props = {
   placeholder: string;
   onChangeText: (text: string) => void;
   style?: StyleProp<TextStyle>;
+  /** Where several fields share a placeholder, each needs a name of its own. */
+  accessibilityLabel?: string;
 };
 
-export function NumericField({ member, value, placeholder, onChangeText, style }: Props) {
+export function NumericField({
+  member,
+  value,
+  placeholder,
+  onChangeText,
+  style,
+  accessibilityLabel = placeholder,
+}: Props) {
   return (
     <TextInput
       testID={member}
@@ -23,7 +32,7 @@ export function NumericField({ member, value, placeholder, onChangeText, style }
       onChangeText={onChangeText}
       placeholder={placeholder}
       placeholderTextColor={AppThemeColors.borderColor}
-      accessibilityLabel={placeholder}
+      accessibilityLabel={accessibilityLabel}
       keyboardType="numeric"
       inputMode="decimal"
       maxLength={FIELD_MAX_LENGTH}
