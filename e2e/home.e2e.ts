@@ -66,6 +66,22 @@ test('a tile opens its calculator, back returns home, and reopening starts afres
   await expect(page.getByTestId('billAmount').inputValue()).resolves.toBe('');
 });
 
+test.each([
+  ['TipCalc', 'Tip Calculator'],
+  ['EMICalc', 'EMI Calculator'],
+  ['CarHomeLoan', 'Car Loan Calculator'],
+  ['LoanCalc', 'Loan Calculator'],
+  ['GSTCalc', 'GST Calculator'],
+  ['NoteCounter', 'Cash Counter'],
+  ['AmountToWords', 'Amount to words'],
+])('the %s tile opens "%s" at its own path', async (route, title) => {
+  await page.getByTestId(`tile-${route}`).click();
+  await expect(page.getByRole('heading').last().textContent()).resolves.toBe(title);
+  expect(new URL(page.url()).pathname).toBe(`/${route}`);
+  await page.getByTestId('back').click();
+  await page.getByTestId(`tile-${route}`).waitFor();
+});
+
 test('a tile whose calculator is not built yet does nothing', async () => {
   await page.getByTestId('tile-Currency').click();
   await page.waitForTimeout(300);
@@ -73,7 +89,7 @@ test('a tile whose calculator is not built yet does nothing', async () => {
   await expect(page.getByTestId('tile-Currency').isVisible()).resolves.toBe(true);
 });
 
-test('the menu button opens the drawer over the left half, and its own button closes it', async () => {
+test('the menu button opens the drawer over the left half and turns into an arrow; the drawer button closes it', async () => {
   await page.getByTestId('tile-TipCalc').waitFor();
   await page.evaluate(() => {
     Object.assign(window, {
@@ -81,11 +97,14 @@ test('the menu button opens the drawer over the left half, and its own button cl
         document.querySelector('[data-testid="drawer-panel"]')?.getBoundingClientRect(),
     });
   });
+  const menuPicture = () => page.getByTestId('menu').locator('img').getAttribute('src');
   expect(await page.evaluate(() => panelBox()?.right)).toBeLessThanOrEqual(0);
+  await expect(menuPicture()).resolves.toMatch(/Menu\./);
   await page.getByTestId('menu').click();
   await page.waitForFunction(() => panelBox()?.x === 0);
   const panel = await page.getByTestId('drawer-panel').boundingBox();
   expect(panel?.width).toBeCloseTo(390 / 2, 0);
+  await expect(menuPicture()).resolves.toMatch(/left-arrow\./);
   await page.getByTestId('close menu').click();
   await page.waitForFunction(() => (panelBox()?.right ?? 1) <= 0);
 });
