@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
 import { NumericField } from '../../ui/frame/NumericField';
+import { ResetCalculateRow } from '../../ui/frame/ResetCalculateRow';
 import { useCalculator } from '../../ui/frame/useCalculator';
 import { DeviceHeight, DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
 import { AMOUNT_INPUT, amountInWordsModel } from './model';
-import { ResetCalculateRow } from '../../ui/frame/ResetCalculateRow';
 
 export function AmountInWordsScreen() {
   const { state, setField, press } = useCalculator(amountInWordsModel);

@@ -2,12 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
 import { NumericField } from '../../ui/frame/NumericField';
+import { ResetCalculateRow } from '../../ui/frame/ResetCalculateRow';
 import { ResultBlock } from '../../ui/frame/ResultBlock';
 import { useCalculator } from '../../ui/frame/useCalculator';
 import { DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
 import { cashCounterModel, COUNT_PLACEHOLDER, DENOMINATIONS, rowValue } from './model';
-import { ResetCalculateRow } from '../../ui/frame/ResetCalculateRow';
 
 export function CashCounterScreen() {
   const { state, setField, press } = useCalculator(cashCounterModel);

@@ -2,9 +2,9 @@ import type { CalculatorModel } from '../../calculators/frame/calculatorModel';
 import type { FieldValue } from '../../numbers';
 import { CalculatorFrame } from './CalculatorFrame';
 import { InputRows } from './InputRows';
+import { ResetCalculateRow } from './ResetCalculateRow';
 import { ResultBlock } from './ResultBlock';
 import { useCalculator } from './useCalculator';
-import { ResetCalculateRow } from './ResetCalculateRow';
 
 type Props<S extends Record<F, FieldValue>, F extends string> = {
   model: CalculatorModel<S, F>;
