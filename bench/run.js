@@ -22,7 +22,7 @@ async function main() {
   const bundle = measureBundle(dist);
   console.log(`home screen JS: ${bundle.files.join(', ')}`);
   console.log(
-    `  raw ${(bundle.raw / 1024).toFixed(1)} KB, gzip ${(bundle.gzip / 1024).toFixed(1)} KB (target <= 285 KB gzip)`,
+    `  raw ${(bundle.raw / 1024).toFixed(1)} KB, gzip ${(bundle.gzip / 1024).toFixed(1)} KB (budget <= 235 KB gzip)`,
   );
   const own = bundle.files
     .map((file) => appShare(path.join(dist, file)))
@@ -36,7 +36,7 @@ async function main() {
   );
   for (const { name, worstMs, input } of measureModels()) {
     console.log(
-      `CALCULATE ${name}: worst ${(worstMs * 1000).toFixed(1)} µs (target < 1000 µs) on ${input}`,
+      `CALCULATE ${name}: worst ${(worstMs * 1000).toFixed(1)} µs (budget <= 5000 µs) on ${input}`,
     );
   }
 }

@@ -1,10 +1,13 @@
 // `npm run web`: the local stand-ins and the Expo dev server for the browser, stopped together.
 const { spawn } = require('node:child_process');
 
+const { STAND_IN_PORT } = require('./origin');
 const { startDevServices } = require('./server');
 
 async function main() {
-  const services = await startDevServices({ port: Number(process.env.DEV_SERVICES_PORT || 8787) });
+  const services = await startDevServices({
+    port: Number(process.env.DEV_SERVICES_PORT || STAND_IN_PORT),
+  });
   console.log(`dev services on http://127.0.0.1:${services.port}`);
   const expo = spawn('npx', ['expo', 'start', '--web', '--localhost', ...process.argv.slice(2)], {
     stdio: 'inherit',

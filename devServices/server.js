@@ -1,9 +1,11 @@
 // Local stand-in for the hosted configuration database: GET /.json answers the root document.
 const http = require('node:http');
 
+const { STAND_IN_PORT } = require('./origin');
+
 const DEFAULT_CONFIG = { InterstitialDelta: 60000, IsMrecEnabled: true };
 
-function startDevServices({ port = 8787, config = DEFAULT_CONFIG } = {}) {
+function startDevServices({ port = STAND_IN_PORT, config = DEFAULT_CONFIG } = {}) {
   const server = http.createServer((request, response) => {
     const { pathname } = new URL(request.url || '/', 'http://127.0.0.1');
     const cors = { 'access-control-allow-origin': '*', 'content-type': 'application/json' };
@@ -24,7 +26,7 @@ function startDevServices({ port = 8787, config = DEFAULT_CONFIG } = {}) {
 module.exports = { startDevServices, DEFAULT_CONFIG };
 
 if (require.main === module) {
-  const port = Number(process.env.DEV_SERVICES_PORT || 8787);
+  const port = Number(process.env.DEV_SERVICES_PORT || STAND_IN_PORT);
   startDevServices({ port }).then(({ port: actual }) => {
     console.log(`dev services on http://127.0.0.1:${actual}`);
   });

@@ -2,15 +2,49 @@ import type { Browser, Page } from 'playwright-core';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { launchBrowser } = require('./browser');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { STAND_IN_ORIGIN } = require('../../devServices/origin');
 
 const PHONE = { width: 390, height: 844 };
 
 export type AppSession = { browser: Browser; page: Page };
 
+/** A running stand-in of this test's own (from `startDevServices` on port 0). */
+export type StandIns = { port: number };
+
+export type OpenOptions = {
+  /** Answers the app's requests to the stand-in address; without it they fail as if offline. */
+  standIns?: StandIns;
+  /** Runs on the new page before the app loads (clock, storage, routes). */
+  beforeLoad?: (page: Page) => Promise<void>;
+};
+
+/**
+ * The web export talks to the stand-ins at one fixed address. Each test sends those requests to
+ * its own stand-in instead, so tests with different switches run side by side.
+ */
+async function routeStandIns(page: Page, standIns: StandIns | undefined): Promise<void> {
+  await page.route(`${STAND_IN_ORIGIN}/**`, async (route) => {
+    if (!standIns) {
+      await route.abort('connectionrefused');
+      return;
+    }
+    const url = route.request().url().replace(STAND_IN_ORIGIN, `http://127.0.0.1:${standIns.port}`);
+    try {
+      await route.fulfill({ response: await route.fetch({ url }) });
+    } catch {
+      // the page went away, or the stand-in dropped the request on purpose
+      await route.abort('connectionrefused').catch(() => undefined);
+    }
+  });
+}
+
 /** A phone-sized page of the app at the given path, with the home menu or the screen drawn. */
-export async function openApp(path = '/'): Promise<AppSession> {
+export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppSession> {
   const browser: Browser = await launchBrowser();
   const page = await browser.newPage({ viewport: PHONE });
+  await routeStandIns(page, options.standIns);
+  await options.beforeLoad?.(page);
   await page.goto(`${process.env.ZENTAVO_APP_URL}${path}`);
   return { browser, page };
 }

@@ -1,19 +1,26 @@
 import type { ComponentType } from 'react';
 
-import { AmountInWordsScreen } from '../calculators/amountInWords/AmountInWordsScreen';
-import { CashCounterScreen } from '../calculators/cashCounter/CashCounterScreen';
-import { GSTScreen } from '../calculators/gst/GSTScreen';
-import { CarHomeLoanScreen, EMIScreen, LoanCalcScreen } from '../calculators/loan/LoanScreens';
-import { TipScreen } from '../calculators/tip/TipScreen';
+import { lazyScreen } from './lazyScreen';
 import type { CalculatorRoute } from './routes';
 
-/** The calculators built so far; a tile whose route is missing here does nothing. */
+/**
+ * The calculators built so far, each loaded when it first opens; a tile whose route is missing
+ * here does nothing.
+ */
 export const calculatorScreens: Partial<Record<CalculatorRoute, ComponentType>> = {
-  AmountToWords: AmountInWordsScreen,
-  CarHomeLoan: CarHomeLoanScreen,
-  EMICalc: EMIScreen,
-  GSTCalc: GSTScreen,
-  LoanCalc: LoanCalcScreen,
-  NoteCounter: CashCounterScreen,
-  TipCalc: TipScreen,
+  AmountToWords: lazyScreen(() =>
+    import('../calculators/amountInWords/AmountInWordsScreen').then((m) => m.AmountInWordsScreen),
+  ),
+  CarHomeLoan: lazyScreen(() =>
+    import('../calculators/loan/LoanScreens').then((m) => m.CarHomeLoanScreen),
+  ),
+  EMICalc: lazyScreen(() => import('../calculators/loan/LoanScreens').then((m) => m.EMIScreen)),
+  GSTCalc: lazyScreen(() => import('../calculators/gst/GSTScreen').then((m) => m.GSTScreen)),
+  LoanCalc: lazyScreen(() =>
+    import('../calculators/loan/LoanScreens').then((m) => m.LoanCalcScreen),
+  ),
+  NoteCounter: lazyScreen(() =>
+    import('../calculators/cashCounter/CashCounterScreen').then((m) => m.CashCounterScreen),
+  ),
+  TipCalc: lazyScreen(() => import('../calculators/tip/TipScreen').then((m) => m.TipScreen)),
 };

@@ -1,4 +1,4 @@
-import { toast } from '../../ui/feedback/feedback';
+import { toast } from '../frame/feedback';
 import { calculate, edit, press, RESET } from '../frame/pressPipeline';
 import { amountInWordsModel, type AmountInWordsState } from './model';
 

@@ -1,5 +1,5 @@
 import { LeadingDecimalInteger, REJECT_SET_INTEGER, type FieldValue } from '../../numbers';
-import { toast } from '../../ui/feedback/feedback';
+import { toast } from '../frame/feedback';
 import type { CalculatorModel } from '../frame/calculatorModel';
 import { NumberWords } from './numberWords';
 

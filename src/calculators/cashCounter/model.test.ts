@@ -1,4 +1,4 @@
-import { alert, toast } from '../../ui/feedback/feedback';
+import { alert, toast } from '../frame/feedback';
 import { calculate, edit, press, RESET } from '../frame/pressPipeline';
 import {
   cashCounterModel,

@@ -1,5 +1,5 @@
 import { NumericValue, type FieldValue, type RejectSet } from '../../numbers';
-import type { Feedback } from '../../ui/feedback/feedback';
+import type { Feedback } from './feedback';
 
 /** One labelled input row of the form. */
 export type InputSpec<F extends string> = { field: F; label: string; placeholder: string };

@@ -4,7 +4,7 @@ import {
   REJECT_SET_INTEGER,
   type FieldValue,
 } from '../../numbers';
-import { alert, toast } from '../../ui/feedback/feedback';
+import { alert, toast } from './feedback';
 import { missingWhenZero, type CalculatorModel } from './calculatorModel';
 import { calculate, edit, press, RESET } from './pressPipeline';
 

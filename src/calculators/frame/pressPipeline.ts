@@ -1,6 +1,6 @@
 import type { FieldValue } from '../../numbers';
 import { isRejected } from '../../numbers';
-import { alert, toast, type Feedback } from '../../ui/feedback/feedback';
+import { alert, toast, type Feedback } from './feedback';
 import type { CalculatorModel } from './calculatorModel';
 
 export type Press<M> = { kind: 'reset' } | { kind: 'calculate'; mode: M };

@@ -1,5 +1,5 @@
 import type { FieldValue } from '../../numbers';
-import { alert, toast } from '../../ui/feedback/feedback';
+import { alert, toast } from '../frame/feedback';
 import { calculate, edit, press, RESET } from '../frame/pressPipeline';
 import { gstModel, type GstMode, type GstState } from './model';
 

@@ -1,5 +1,5 @@
 import type { FieldValue } from '../../numbers';
-import { alert, toast } from '../../ui/feedback/feedback';
+import { alert, toast } from '../frame/feedback';
 import { calculate, press, RESET } from '../frame/pressPipeline';
 import { loanModel, loanVariants, type LoanState } from './model';
 

@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { showAlert } from './alert';
-import type { Feedback } from './feedback';
+import type { Feedback } from '../../calculators/frame/feedback';
 
 export function showToast(text: string): void {
   Toast.show({ type: 'info', text1: text, position: 'bottom', visibilityTime: 2000 });
