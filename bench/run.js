@@ -6,6 +6,7 @@ const path = require('node:path');
 const { measureBundle } = require('./bundle');
 const { measureHomeInteractive } = require('./homeInteractive');
 const { measureModels } = require('./models');
+const { reportSchedule } = require('./schedule');
 const { appShare } = require('./sourceShare');
 
 const root = path.resolve(__dirname, '..');
@@ -39,6 +40,7 @@ async function main() {
       `CALCULATE ${name}: worst ${(worstMs * 1000).toFixed(1)} µs (budget <= 5000 µs) on ${input}`,
     );
   }
+  reportSchedule();
 }
 
 main().catch((error) => {
