@@ -1,5 +1,6 @@
 import { NumericValue, type FieldValue, type RejectSet } from '../../numbers';
 import type { Feedback } from './feedback';
+import type { ResultDetails } from './resultDetails';
 
 /** One labelled input row of the form. */
 export type InputSpec<F extends string> = { field: F; label: string; placeholder: string };
@@ -32,6 +33,11 @@ export type CalculatorModel<S extends Record<F, FieldValue>, F extends string, M
   resetFields: readonly (keyof S)[];
   showsResult(state: S): boolean;
   resultRows(state: S): readonly ResultRow[];
+  /**
+   * What the last successful calculation offers under its rows, from the state it left (its
+   * inputs as they were then) and the mode it ran in.
+   */
+  details?(calculated: S, mode: M): ResultDetails;
 };
 
 /** A field counts as missing when its number is 0: untouched, emptied, blank and "0" alike. */

@@ -7,8 +7,11 @@ import {
   RoundHalfUp,
   type FieldValue,
 } from '../../numbers';
+import { rupees } from '../../numbers/indianMoney';
 import type { CalculatorRoute } from '../../navigation/routes';
 import { missingWhenZero, type CalculatorModel } from '../frame/calculatorModel';
+import { signed, type ResultDetails } from '../frame/resultDetails';
+import { repaymentSchedule } from './schedule';
 
 export type LoanRoute = Extract<CalculatorRoute, 'EMICalc' | 'CarHomeLoan' | 'LoanCalc'>;
 
@@ -113,5 +116,23 @@ export function loanModel(variant: LoanVariant): CalculatorModel<LoanState, Loan
         value: ` ${PlainNumberText(RoundHalfUp(state.totalMaturityAmt))}`,
       },
     ],
+    details: (calculated) => loanDetails(variant, calculated),
+  };
+}
+
+function loanDetails(variant: LoanVariant, calculated: LoanState): ResultDetails {
+  const principal = NumericValue(calculated.loanAmount);
+  const annualRatePercent = NumericValue(calculated.interestRate);
+  const months = NumericValue(calculated.numberOfMonths);
+  const term = months === 1 ? '1 month' : `${PlainNumberText(months)} months`;
+  const message = signed(
+    `EMI on ${rupees(principal, 0)} at ${PlainNumberText(annualRatePercent)}% for ${term}: ` +
+      `${rupees(NumericValue(calculated.monthlyEMI))} a month; ` +
+      `total interest ${rupees(RoundHalfUp(calculated.interestAmt), 0)}; ` +
+      `total ${rupees(RoundHalfUp(calculated.totalMaturityAmt), 0)}`,
+  );
+  return {
+    share: { title: variant.title, message },
+    schedule: repaymentSchedule({ principal, annualRatePercent, months }),
   };
 }

@@ -3,6 +3,7 @@ import type { FieldValue } from '../../numbers';
 import { CalculatorFrame } from './CalculatorFrame';
 import { InputRows } from './InputRows';
 import { ResetCalculateRow } from './ResetCalculateRow';
+import { ResultActions } from './ResultActions';
 import { ResultBlock } from './ResultBlock';
 import { useCalculator } from './useCalculator';
 
@@ -16,12 +17,17 @@ export function FormCalculatorScreen<S extends Record<F, FieldValue>, F extends 
   model,
   scrolls = false,
 }: Props<S, F>) {
-  const { state, setField, press } = useCalculator(model);
+  const { state, details, setField, press } = useCalculator(model);
   return (
     <CalculatorFrame title={model.title} scrolls={scrolls}>
       <InputRows inputs={model.inputs} state={state} setField={setField} />
       <ResetCalculateRow press={press} />
-      {model.showsResult(state) && <ResultBlock rows={model.resultRows(state)} />}
+      {model.showsResult(state) && (
+        <>
+          <ResultBlock rows={model.resultRows(state)} />
+          <ResultActions details={details} />
+        </>
+      )}
     </CalculatorFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { press, edit, type Press } from '../../calculators/frame/pressPipeline';
 import type { CalculatorModel } from '../../calculators/frame/calculatorModel';
@@ -10,13 +10,26 @@ export function useCalculator<S extends Record<F, FieldValue>, F extends string,
   model: CalculatorModel<S, F, M>,
 ) {
   const [state, setState] = useState(model.initialState);
+  // Fields may be edited after a result; what the result offers stays with the inputs it came from.
+  const [calculated, setCalculated] = useState<{ state: S; mode: M }>();
+  const details = useMemo(
+    () => (calculated ? model.details?.(calculated.state, calculated.mode) : undefined),
+    [model, calculated],
+  );
   return {
     state,
+    details,
     setField: (field: F) => (text: string) => setState((current) => edit(current, field, text)),
     press: (button: Press<M>) => {
       const outcome = press(model, state, button);
-      if (outcome.feedback) deliverFeedback(outcome.feedback);
-      else setState(outcome.state);
+      if (outcome.feedback) {
+        deliverFeedback(outcome.feedback);
+        return;
+      }
+      setState(outcome.state);
+      setCalculated(
+        button.kind === 'calculate' ? { state: outcome.state, mode: button.mode } : undefined,
+      );
     },
   };
 }

@@ -1,0 +1,71 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Suspense, type ReactNode } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DeviceHeight, DeviceWidth } from '../metrics';
+import { PhoneColumn } from '../PhoneColumn';
+import { AppThemeColors, headerGradient } from '../theme';
+
+type Props = { title: string; onClose: () => void; children: ReactNode };
+
+/**
+ * A full-screen page over a calculator, closed by its ✕ or the system back. It is a modal rather
+ * than a route, so the navigation stack keeps its depth. Its content may load lazily.
+ */
+export function DetailModal({ title, onClose, children }: Props) {
+  return (
+    <Modal visible animationType="slide" onRequestClose={onClose}>
+      <PhoneColumn>
+        <SafeAreaView style={styles.page} testID="detail-modal">
+          <View style={styles.bar}>
+            <LinearGradient
+              colors={headerGradient}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={StyleSheet.absoluteFill}
+            />
+            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+              {title}
+            </Text>
+            <Pressable
+              onPress={onClose}
+              style={styles.close}
+              testID="detail-close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+            >
+              <Text style={styles.closeText}>✕</Text>
+            </Pressable>
+          </View>
+          <Suspense
+            fallback={
+              <ActivityIndicator style={styles.loading} color={AppThemeColors.buttonColor} />
+            }
+          >
+            {children}
+          </Suspense>
+        </SafeAreaView>
+      </PhoneColumn>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  bar: {
+    height: 0.08 * DeviceHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 0.05 * DeviceWidth,
+  },
+  title: { flex: 1, fontWeight: '800', color: 'black', fontSize: 0.05 * DeviceWidth },
+  close: {
+    width: 0.15 * DeviceWidth,
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { fontSize: 0.06 * DeviceWidth, color: 'black' },
+  loading: { marginTop: 0.1 * DeviceHeight },
+});
