@@ -7,6 +7,9 @@ export type InputSpec<F extends string> = { field: F; label: string; placeholder
 /** The members of a state record that hold text. */
 export type TextMember<S> = { [K in keyof S]: S[K] extends string ? K : never }[keyof S] & string;
 
+/** TypeScript cannot see through `TextMember` that the member's value is text; it always is. */
+export const memberText = <S>(state: S, member: TextMember<S>): string => state[member] as string;
+
 /** A row offering a fixed list of labels in place of a text field; the member holds the chosen one. */
 export type ChoiceSpec<S> = {
   member: TextMember<S>;
