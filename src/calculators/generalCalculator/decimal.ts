@@ -1,4 +1,4 @@
-import Big from 'big.js';
+import { Big } from 'big.js';
 
 /**
  * The calculator's own decimal type, so its settings never leak into other users of big.js.
