@@ -3,13 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
 import { NumericField } from '../../ui/frame/NumericField';
 import { ResetCalculateRow } from '../../ui/frame/ResetCalculateRow';
+import { ResultActions } from '../../ui/frame/ResultActions';
 import { useCalculator } from '../../ui/frame/useCalculator';
 import { DeviceHeight, DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
 import { AMOUNT_INPUT, amountInWordsModel } from './model';
 
 export function AmountInWordsScreen() {
-  const { state, setField, press } = useCalculator(amountInWordsModel);
+  const { state, details, setField, press } = useCalculator(amountInWordsModel);
   return (
     <CalculatorFrame title={amountInWordsModel.title} scrolls={false}>
       <View style={styles.inputRow}>
@@ -26,16 +27,19 @@ export function AmountInWordsScreen() {
       </View>
       <ResetCalculateRow press={press} />
       {amountInWordsModel.showsResult(state) && (
-        <View style={styles.block} testID="result-block">
-          {amountInWordsModel.resultRows(state).map((row, index) => (
-            <View key={index}>
-              <Text style={[styles.lines, styles.label]}>{row.label}</Text>
-              <Text style={[styles.lines, styles.words]} testID={`result-${index}`}>
-                {row.value}
-              </Text>
-            </View>
-          ))}
-        </View>
+        <>
+          <View style={styles.block} testID="result-block">
+            {amountInWordsModel.resultRows(state).map((row, index) => (
+              <View key={index}>
+                <Text style={[styles.lines, styles.label]}>{row.label}</Text>
+                <Text style={[styles.lines, styles.words]} testID={`result-${index}`}>
+                  {row.value}
+                </Text>
+              </View>
+            ))}
+          </View>
+          <ResultActions details={details} />
+        </>
       )}
     </CalculatorFrame>
   );

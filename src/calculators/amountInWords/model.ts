@@ -1,6 +1,8 @@
 import { LeadingDecimalInteger, REJECT_SET_INTEGER, type FieldValue } from '../../numbers';
 import { toast } from '../frame/feedback';
 import type { CalculatorModel } from '../frame/calculatorModel';
+import { signed } from '../frame/resultDetails';
+import { rupees } from '../../numbers/indianMoney';
 import { NumberWords } from './numberWords';
 
 /** `result` is empty while there are no words to show. */
@@ -34,4 +36,12 @@ export const amountInWordsModel: CalculatorModel<AmountInWordsState, 'Amount'> =
   resetFields: ['Amount', 'result'],
   showsResult: (state) => state.result !== '',
   resultRows: (state) => [{ label: 'In words :   ', value: ` ${state.result} ` }],
+  details: (calculated) => ({
+    share: {
+      title: amountInWordsModel.title,
+      message: signed(
+        `${rupees(LeadingDecimalInteger(calculated.Amount), 0)} in words: ${calculated.result}`,
+      ),
+    },
+  }),
 };

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
 import { NumericField } from '../../ui/frame/NumericField';
 import { ResetCalculateRow } from '../../ui/frame/ResetCalculateRow';
+import { ResultActions } from '../../ui/frame/ResultActions';
 import { ResultBlock } from '../../ui/frame/ResultBlock';
 import { useCalculator } from '../../ui/frame/useCalculator';
 import { DeviceWidth } from '../../ui/metrics';
@@ -10,7 +11,7 @@ import { AppThemeColors } from '../../ui/theme';
 import { cashCounterModel, COUNT_PLACEHOLDER, DENOMINATIONS, rowValue } from './model';
 
 export function CashCounterScreen() {
-  const { state, setField, press } = useCalculator(cashCounterModel);
+  const { state, details, setField, press } = useCalculator(cashCounterModel);
   return (
     <CalculatorFrame title={cashCounterModel.title} scrolls>
       {DENOMINATIONS.map((row) => (
@@ -35,7 +36,10 @@ export function CashCounterScreen() {
       ))}
       <ResetCalculateRow press={press} />
       {cashCounterModel.showsResult(state) && (
-        <ResultBlock rows={cashCounterModel.resultRows(state)} />
+        <>
+          <ResultBlock rows={cashCounterModel.resultRows(state)} />
+          <ResultActions details={details} />
+        </>
       )}
     </CalculatorFrame>
   );

@@ -6,7 +6,9 @@ import {
   RoundHalfUp,
   type FieldValue,
 } from '../../numbers';
+import { rupees } from '../../numbers/indianMoney';
 import type { CalculatorModel } from '../frame/calculatorModel';
+import { count, signed } from '../frame/resultDetails';
 
 export type NoteField =
   | 'twoThousands'
@@ -111,4 +113,13 @@ export const cashCounterModel: CalculatorModel<CashCounterState, NoteField> = {
     { label: 'Notes   : ', value: ` ${PlainNumberText(state.totalCount)}` },
     { label: 'Value   : ', value: ` ${PlainNumberText(RoundHalfUp(state.totalValue))}` },
   ],
+  details: (calculated) => ({
+    share: {
+      title: cashCounterModel.title,
+      message: signed(
+        `Cash count: ${count(calculated.totalCount, 'note')} worth ` +
+          `${rupees(RoundHalfUp(calculated.totalValue), 0)}`,
+      ),
+    },
+  }),
 };

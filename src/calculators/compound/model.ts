@@ -10,6 +10,9 @@ import {
 } from '../../numbers';
 import { missingWhenZero, type CalculatorModel } from '../frame/calculatorModel';
 import { toast } from '../frame/feedback';
+import { growthSeries } from '../frame/growth';
+import { signed, count } from '../frame/resultDetails';
+import { rupees } from '../../numbers/indianMoney';
 
 /** The intervals in the order the picker lists them, with how many periods each makes a year. */
 export const COMPOUND_INTERVALS = [
@@ -124,4 +127,23 @@ export const compoundModel: CalculatorModel<CompoundState, CompoundField> = {
     },
     { label: 'Total Balance  : ', value: ` ${PlainNumberText(RoundHalfUp(state.totalBalace))}` },
   ],
+  details(calculated) {
+    const principal = LeadingInteger(calculated.principalAmt);
+    const months = NumericValue(calculated.numberOfYears);
+    const rate = NumericValue(calculated.rateOfInt);
+    const step = 12 / periodsPerYear(calculated.getInterval);
+    const message = signed(
+      `${rupees(principal, 0)} at ${PlainNumberText(rate)}% compounded ` +
+        `${calculated.getInterval.toLowerCase()} for ${count(months, 'month')}: ` +
+        `interest ${rupees(RoundHalfUp(calculated.compoundIntrest), 0)}; ` +
+        `total ${rupees(RoundHalfUp(calculated.totalBalace), 0)}`,
+    );
+    return {
+      share: { title: compoundModel.title, message },
+      growth: growthSeries(months, (sofar) => ({
+        invested: principal,
+        balance: principal + compoundInterest(principal, rate / 100 / 12, sofar, step),
+      })),
+    };
+  },
 };

@@ -8,7 +8,10 @@ import {
   RoundHalfUp,
   type FieldValue,
 } from '../../numbers';
+import { rupees } from '../../numbers/indianMoney';
 import { missingWhenZero, type CalculatorModel } from '../frame/calculatorModel';
+import { growthSeries } from '../frame/growth';
+import { count, signed } from '../frame/resultDetails';
 
 export type FixedDepositState = {
   depositeAmt: FieldValue;
@@ -22,6 +25,11 @@ type FixedDepositField = 'depositeAmt' | 'rateOfInt' | 'numberOfYears';
 
 /** Interest is credited three times a year, every four months, at a third of the yearly rate. */
 const CREDITS_PER_YEAR = 3;
+
+function interestAfter(deposit: number, yearlyRate: number, years: number): number {
+  const growth = (1 + yearlyRate / CREDITS_PER_YEAR) ** (CREDITS_PER_YEAR * years);
+  return deposit * growth - deposit;
+}
 
 export const fixedDepositModel: CalculatorModel<FixedDepositState, FixedDepositField> = {
   title: 'FD Calculator',
@@ -53,8 +61,7 @@ export const fixedDepositModel: CalculatorModel<FixedDepositState, FixedDepositF
     const deposit = NumericValue(state.depositeAmt);
     const yearlyRate = NumericValue(state.rateOfInt) / 100;
     const years = NumericValue(state.numberOfYears);
-    const growth = (1 + yearlyRate / CREDITS_PER_YEAR) ** (CREDITS_PER_YEAR * years);
-    const totalint = deposit * growth - deposit;
+    const totalint = interestAfter(deposit, yearlyRate, years);
     return { results: { totalint, totalAmount: LeadingInteger(state.depositeAmt) + totalint } };
   },
   resetFields: ['depositeAmt', 'rateOfInt', 'numberOfYears', 'totalint', 'totalAmount'],
@@ -64,4 +71,23 @@ export const fixedDepositModel: CalculatorModel<FixedDepositState, FixedDepositF
     { label: 'Total Interest  : ', value: ` ${PlainNumberText(RoundHalfUp(state.totalint))}` },
     { label: 'Total Amount  : ', value: ` ${PlainNumberText(RoundHalfUp(state.totalAmount))}` },
   ],
+  details(calculated) {
+    const deposit = NumericValue(calculated.depositeAmt);
+    const rate = NumericValue(calculated.rateOfInt);
+    const years = NumericValue(calculated.numberOfYears);
+    const message = signed(
+      `FD of ${rupees(deposit, 0)} at ${PlainNumberText(rate)}% for ${count(years, 'year')}: ` +
+        `interest ${rupees(RoundHalfUp(calculated.totalint), 0)}; ` +
+        `total ${rupees(RoundHalfUp(calculated.totalAmount), 0)}`,
+    );
+    // The screen's total adds the interest to the amount's leading whole number, and so do the bars.
+    const base = LeadingInteger(calculated.depositeAmt);
+    return {
+      share: { title: fixedDepositModel.title, message },
+      growth: growthSeries(12 * years, (months) => ({
+        invested: base,
+        balance: base + interestAfter(deposit, rate / 100, months / 12),
+      })),
+    };
+  },
 };

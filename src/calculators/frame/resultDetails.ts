@@ -1,13 +1,22 @@
 import type { RepaymentSchedule } from '../loan/schedule';
+import type { GrowthPoint } from './growth';
 
 /** A short plain-text summary of one calculation, for sharing. */
 export type ResultShare = { title: string; message: string };
 
-/** What a calculation offers beyond its result rows: a summary to share, and a schedule for loans. */
+/**
+ * What a calculation offers beyond its result rows: a summary to share, a repayment schedule for
+ * loans, the balance year by year for savings.
+ */
 export type ResultDetails = {
   share: ResultShare;
   schedule?: RepaymentSchedule;
+  growth?: readonly GrowthPoint[];
 };
 
 /** Every summary is signed with the app's name. */
 export const signed = (summary: string) => `${summary} — Zentavo`;
+
+/** "1 month", "12 months". */
+export const count = (amount: number, unit: string) =>
+  `${amount} ${unit}${amount === 1 ? '' : 's'}`;

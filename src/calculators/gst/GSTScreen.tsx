@@ -2,6 +2,7 @@ import { ButtonRow } from '../../ui/frame/ButtonRow';
 import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
 import { FrameButton } from '../../ui/frame/FrameButton';
 import { InputRows } from '../../ui/frame/InputRows';
+import { ResultActions } from '../../ui/frame/ResultActions';
 import { ResultBlock } from '../../ui/frame/ResultBlock';
 import { useCalculator } from '../../ui/frame/useCalculator';
 import { calculate, RESET } from '../frame/pressPipeline';
@@ -10,7 +11,7 @@ import { gstModel } from './model';
 const BUTTON_SHARE = 0.4;
 
 export function GSTScreen() {
-  const { state, setField, press } = useCalculator(gstModel);
+  const { state, details, setField, press } = useCalculator(gstModel);
   return (
     <CalculatorFrame title={gstModel.title} scrolls={false}>
       <InputRows inputs={gstModel.inputs} state={state} setField={setField} />
@@ -29,7 +30,12 @@ export function GSTScreen() {
       <ButtonRow>
         <FrameButton caption="RESET" widthShare={BUTTON_SHARE} onPress={() => press(RESET)} />
       </ButtonRow>
-      {gstModel.showsResult(state) && <ResultBlock rows={gstModel.resultRows(state)} />}
+      {gstModel.showsResult(state) && (
+        <>
+          <ResultBlock rows={gstModel.resultRows(state)} />
+          <ResultActions details={details} />
+        </>
+      )}
     </CalculatorFrame>
   );
 }

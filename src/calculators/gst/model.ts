@@ -8,7 +8,9 @@ import {
   fieldText,
   type FieldValue,
 } from '../../numbers';
+import { rupees } from '../../numbers/indianMoney';
 import { missingWhenZero, type CalculatorModel } from '../frame/calculatorModel';
+import { signed } from '../frame/resultDetails';
 
 export type GstState = {
   principalAmount: FieldValue;
@@ -58,4 +60,15 @@ export const gstModel: CalculatorModel<GstState, GstField, GstMode> = {
     { label: 'GST Amount    : ', value: `   ${PlainNumberText(RoundHalfUp(state.gstAmount))}` },
     { label: 'Total Amount    : ', value: `   ${PlainNumberText(RoundHalfUp(state.finalAmt))}` },
   ],
+  details: (calculated, mode) => ({
+    share: {
+      title: gstModel.title,
+      message: signed(
+        `${rupees(NumericValue(calculated.principalAmount), 0)} ` +
+          `${mode === 'add' ? 'plus' : 'less'} ${PlainNumberText(NumericValue(calculated.gstRate))}% ` +
+          `GST: GST ${rupees(RoundHalfUp(calculated.gstAmount), 0)}; ` +
+          `total ${rupees(RoundHalfUp(calculated.finalAmt), 0)}`,
+      ),
+    },
+  }),
 };

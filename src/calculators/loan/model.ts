@@ -10,7 +10,7 @@ import {
 import { rupees } from '../../numbers/indianMoney';
 import type { CalculatorRoute } from '../../navigation/routes';
 import { missingWhenZero, type CalculatorModel } from '../frame/calculatorModel';
-import { signed, type ResultDetails } from '../frame/resultDetails';
+import { count, signed, type ResultDetails } from '../frame/resultDetails';
 import { repaymentSchedule } from './schedule';
 
 export type LoanRoute = Extract<CalculatorRoute, 'EMICalc' | 'CarHomeLoan' | 'LoanCalc'>;
@@ -124,9 +124,8 @@ function loanDetails(variant: LoanVariant, calculated: LoanState): ResultDetails
   const principal = NumericValue(calculated.loanAmount);
   const annualRatePercent = NumericValue(calculated.interestRate);
   const months = NumericValue(calculated.numberOfMonths);
-  const term = months === 1 ? '1 month' : `${PlainNumberText(months)} months`;
   const message = signed(
-    `EMI on ${rupees(principal, 0)} at ${PlainNumberText(annualRatePercent)}% for ${term}: ` +
+    `EMI on ${rupees(principal, 0)} at ${PlainNumberText(annualRatePercent)}% for ${count(months, 'month')}: ` +
       `${rupees(NumericValue(calculated.monthlyEMI))} a month; ` +
       `total interest ${rupees(RoundHalfUp(calculated.interestAmt), 0)}; ` +
       `total ${rupees(RoundHalfUp(calculated.totalMaturityAmt), 0)}`,

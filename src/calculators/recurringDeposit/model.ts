@@ -8,6 +8,9 @@ import {
 } from '../../numbers';
 import { missingWhenZero, type CalculatorModel } from '../frame/calculatorModel';
 import { toast } from '../frame/feedback';
+import { growthSeries } from '../frame/growth';
+import { count, signed } from '../frame/resultDetails';
+import { rupees } from '../../numbers/indianMoney';
 
 /**
  * A hundred years: longer than any deposit a person can keep, and its 1200 monthly steps stay
@@ -116,4 +119,23 @@ export const recurringDepositModel: CalculatorModel<RecurringDepositState, Recur
         value: ` ${PlainNumberText(RoundHalfUp(state.totalAmount))}`,
       },
     ],
+    details(calculated) {
+      const deposit = NumericValue(calculated.depositeAmt);
+      const rate = NumericValue(calculated.rateOfInt);
+      const years = NumericValue(calculated.numberOfYears);
+      const message = signed(
+        `RD of ${rupees(deposit, 0)} a month at ${PlainNumberText(rate)}% ` +
+          `for ${count(years, 'year')}: ` +
+          `deposits ${rupees(RoundHalfUp(calculated.totalDeposit), 0)}; ` +
+          `interest ${rupees(RoundHalfUp(calculated.totalint), 0)}; ` +
+          `maturity ${rupees(RoundHalfUp(calculated.totalAmount), 0)}`,
+      );
+      return {
+        share: { title: recurringDepositModel.title, message },
+        growth: growthSeries(12 * years, (months) => ({
+          invested: deposit * months,
+          balance: maturity(deposit, rate, months),
+        })),
+      };
+    },
   };

@@ -6,7 +6,10 @@ import {
   RoundHalfUp,
   type FieldValue,
 } from '../../numbers';
+import { rupees } from '../../numbers/indianMoney';
 import { missingWhenZero, type CalculatorModel } from '../frame/calculatorModel';
+import { growthSeries } from '../frame/growth';
+import { count, signed } from '../frame/resultDetails';
 
 export type SipState = {
   principalAmount: FieldValue;
@@ -18,6 +21,11 @@ export type SipState = {
 };
 
 type SipField = 'principalAmount' | 'annualRate' | 'months';
+
+/** Each instalment is paid at the start of its month, hence the extra month of growth. */
+function maturityAfter(instalment: number, monthlyRate: number, months: number): number {
+  return (instalment * ((1 + monthlyRate) ** months - 1) * (1 + monthlyRate)) / monthlyRate;
+}
 
 export const sipModel: CalculatorModel<SipState, SipField> = {
   title: 'SIP Calculator',
@@ -56,9 +64,7 @@ export const sipModel: CalculatorModel<SipState, SipField> = {
     const instalment = NumericValue(state.principalAmount);
     const months = NumericValue(state.months);
     const monthlyRate = NumericValue(state.annualRate) / 100 / 12;
-    // Each instalment is paid at the start of its month, hence the extra month of growth.
-    const maturityAnmt =
-      (instalment * ((1 + monthlyRate) ** months - 1) * (1 + monthlyRate)) / monthlyRate;
+    const maturityAnmt = maturityAfter(instalment, monthlyRate, months);
     return {
       results: {
         maturityAnmt,
@@ -81,4 +87,23 @@ export const sipModel: CalculatorModel<SipState, SipField> = {
       value: `   ${PlainNumberText(RoundHalfUp(state.maturityAnmt))}`,
     },
   ],
+  details(calculated) {
+    const instalment = NumericValue(calculated.principalAmount);
+    const rate = NumericValue(calculated.annualRate);
+    const months = NumericValue(calculated.months);
+    const message = signed(
+      `SIP of ${rupees(instalment, 0)} a month at ${PlainNumberText(rate)}% ` +
+        `for ${count(months, 'month')}: ` +
+        `invested ${rupees(calculated.investedAmt, 0)}; ` +
+        `gain ${rupees(RoundHalfUp(calculated.interestAmt), 0)}; ` +
+        `maturity ${rupees(RoundHalfUp(calculated.maturityAnmt), 0)}`,
+    );
+    return {
+      share: { title: sipModel.title, message },
+      growth: growthSeries(months, (sofar) => ({
+        invested: instalment * sofar,
+        balance: maturityAfter(instalment, rate / 100 / 12, sofar),
+      })),
+    };
+  },
 };

@@ -6,7 +6,9 @@ import {
   RoundHalfUp,
   type FieldValue,
 } from '../../numbers';
+import { rupees } from '../../numbers/indianMoney';
 import { missingWhenZero, type CalculatorModel } from '../frame/calculatorModel';
+import { signed } from '../frame/resultDetails';
 
 export type TipState = {
   billAmount: FieldValue;
@@ -56,4 +58,14 @@ export const tipModel: CalculatorModel<TipState, TipField> = {
     { label: 'Tip Amount   : ', value: ` ${PlainNumberText(state.tipAmount)}` },
     { label: 'Total  : ', value: ` ${PlainNumberText(RoundHalfUp(state.totalBillAmt))}` },
   ],
+  details: (calculated) => ({
+    share: {
+      title: tipModel.title,
+      message: signed(
+        `Tip of ${PlainNumberText(NumericValue(calculated.tipinterestRate))}% on ` +
+          `${rupees(NumericValue(calculated.billAmount), 0)}: ${rupees(calculated.tipAmount)}; ` +
+          `total ${rupees(RoundHalfUp(calculated.totalBillAmt), 0)}`,
+      ),
+    },
+  }),
 };

@@ -1,17 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Suspense, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DeviceHeight, DeviceWidth } from '../metrics';
 import { PhoneColumn } from '../PhoneColumn';
-import { AppThemeColors, headerGradient } from '../theme';
+import { headerGradient } from '../theme';
 
 type Props = { title: string; onClose: () => void; children: ReactNode };
 
 /**
  * A full-screen page over a calculator, closed by its ✕ or the system back. It is a modal rather
- * than a route, so the navigation stack keeps its depth. Its content may load lazily.
+ * than a route, so the navigation stack keeps its depth.
  */
 export function DetailModal({ title, onClose, children }: Props) {
   return (
@@ -38,13 +38,7 @@ export function DetailModal({ title, onClose, children }: Props) {
               <Text style={styles.closeText}>✕</Text>
             </Pressable>
           </View>
-          <Suspense
-            fallback={
-              <ActivityIndicator style={styles.loading} color={AppThemeColors.buttonColor} />
-            }
-          >
-            {children}
-          </Suspense>
+          {children}
         </SafeAreaView>
       </PhoneColumn>
     </Modal>
@@ -67,5 +61,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeText: { fontSize: 0.06 * DeviceWidth, color: 'black' },
-  loading: { marginTop: 0.1 * DeviceHeight },
 });

@@ -1,51 +1,30 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import type { RepaymentSchedule } from '../../calculators/loan/schedule';
 import { scheduleLines, type ScheduleLine } from '../../calculators/loan/scheduleTable';
 import { rupeesFromPaise } from '../../numbers/indianMoney';
 import { DeviceWidth } from '../metrics';
 import { RepaymentDonut } from './RepaymentDonut';
+import { TableLine } from './TableLine';
 
 /** Enough lines for the first screenful and a whole expanded year under it. */
 const FIRST_LINES = 26;
 
-function Summary({ schedule }: { schedule: RepaymentSchedule }) {
+function Instalment({ schedule }: { schedule: RepaymentSchedule }) {
   const last =
     schedule.lastPayment === schedule.instalment
       ? ''
       : `, the last ${rupeesFromPaise(schedule.lastPayment)}`;
   return (
-    <Text style={styles.summary} testID="schedule-instalment">
+    <Text style={styles.instalment} testID="schedule-instalment">
       {`${rupeesFromPaise(schedule.instalment)} a month${last}`}
     </Text>
   );
 }
 
-function Columns() {
-  return (
-    <View style={[styles.line, styles.columns]}>
-      {['Year', 'Principal', 'Interest', 'Balance'].map((caption, index) => (
-        <Text key={caption} style={[styles.cell, index === 0 && styles.first, styles.caption]}>
-          {caption}
-        </Text>
-      ))}
-    </View>
-  );
-}
-
-function Cells({ label, amounts }: { label: string; amounts: readonly number[] }) {
-  return (
-    <>
-      <Text style={[styles.cell, styles.first]}>{label}</Text>
-      {amounts.map((paise, index) => (
-        <Text key={index} style={styles.cell} numberOfLines={1} adjustsFontSizeToFit>
-          {rupeesFromPaise(paise)}
-        </Text>
-      ))}
-    </>
-  );
-}
+const amounts = (line: { principal: number; interest: number; balance: number }) =>
+  [line.principal, line.interest, line.balance].map(rupeesFromPaise);
 
 /**
  * The repayment schedule of a loan: the donut of principal against interest, then a year-by-year
@@ -61,35 +40,20 @@ export function ScheduleDetail({ schedule }: { schedule: RepaymentSchedule }) {
       if (!next.delete(year)) next.add(year);
       return next;
     });
-  const renderLine = ({ item }: { item: ScheduleLine }) => {
-    if (item.kind === 'month') {
-      const { month } = item;
-      return (
-        <View style={[styles.line, styles.month]} testID={`schedule-month-${month.month}`}>
-          <Cells
-            label={`Month ${month.month}`}
-            amounts={[month.principal, month.interest, month.balance]}
-          />
-        </View>
-      );
-    }
-    const { year, expanded: open } = item;
-    return (
-      <Pressable
-        style={styles.line}
-        testID={`schedule-year-${year.year}`}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        accessibilityHint={open ? 'Hides its months' : 'Shows its months'}
-        onPress={() => toggle(year.year)}
-      >
-        <Cells
-          label={`${open ? '▾' : '▸'} ${year.year}`}
-          amounts={[year.principal, year.interest, year.balance]}
-        />
-      </Pressable>
+  const renderLine = ({ item }: { item: ScheduleLine }) =>
+    item.kind === 'month' ? (
+      <TableLine
+        tone="inner"
+        testID={`schedule-month-${item.month.month}`}
+        cells={[`Month ${item.month.month}`, ...amounts(item.month)]}
+      />
+    ) : (
+      <TableLine
+        testID={`schedule-year-${item.year.year}`}
+        cells={[`${item.expanded ? '▾' : '▸'} ${item.year.year}`, ...amounts(item.year)]}
+        toggle={{ expanded: item.expanded, onPress: () => toggle(item.year.year) }}
+      />
     );
-  };
   return (
     <FlatList
       data={lines}
@@ -101,8 +65,8 @@ export function ScheduleDetail({ schedule }: { schedule: RepaymentSchedule }) {
       ListHeaderComponent={
         <>
           <RepaymentDonut schedule={schedule} />
-          <Summary schedule={schedule} />
-          <Columns />
+          <Instalment schedule={schedule} />
+          <TableLine tone="caption" cells={['Year', 'Principal', 'Interest', 'Balance']} />
         </>
       }
     />
@@ -110,23 +74,10 @@ export function ScheduleDetail({ schedule }: { schedule: RepaymentSchedule }) {
 }
 
 const styles = StyleSheet.create({
-  summary: {
+  instalment: {
     textAlign: 'center',
     fontSize: 0.04 * DeviceWidth,
     color: 'black',
     marginBottom: 0.03 * DeviceWidth,
   },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 0.02 * DeviceWidth,
-    paddingVertical: 0.02 * DeviceWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ACABAC',
-  },
-  columns: { backgroundColor: '#EFEFEF' },
-  month: { backgroundColor: '#FAFAFA' },
-  cell: { flex: 1, textAlign: 'right', fontSize: 0.03 * DeviceWidth, color: 'black' },
-  first: { flex: 0.8, textAlign: 'left' },
-  caption: { fontWeight: '700' },
 });

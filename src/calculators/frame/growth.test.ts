@@ -1,0 +1,26 @@
+import { growthSeries, LONGEST_GROWTH_MONTHS } from './growth';
+
+const simple = (months: number) => ({ invested: 100 * months, balance: 101 * months });
+
+test('a point at each year end, and at the last month when the term ends inside a year', () => {
+  expect(growthSeries(30, simple)).toEqual([
+    { label: '1', months: 12, invested: 1200, balance: 1212 },
+    { label: '2', months: 24, invested: 2400, balance: 2424 },
+    { label: '30m', months: 30, invested: 3000, balance: 3030 },
+  ]);
+  expect(growthSeries(24, simple)?.map((point) => point.label)).toEqual(['1', '2']);
+  expect(growthSeries(5, simple)?.map((point) => point.label)).toEqual(['5m']);
+  expect(growthSeries(LONGEST_GROWTH_MONTHS, simple)).toHaveLength(100);
+});
+
+test.each([
+  ['no months', 0, simple],
+  ['part of a month', 12.5, simple],
+  ['NaN months', NaN, simple],
+  ['past a hundred years', LONGEST_GROWTH_MONTHS + 1, simple],
+  ['an endless balance', 24, () => ({ invested: 1, balance: Infinity })],
+  ['a balance that is no number', 24, () => ({ invested: NaN, balance: 1 })],
+  ['a balance below what was put in', 24, () => ({ invested: 100, balance: 99 })],
+])('%s gives no series', (_, months, balanceAfter) => {
+  expect(growthSeries(months, balanceAfter)).toBeUndefined();
+});
