@@ -15,6 +15,11 @@ export const calculatorScreens: Partial<Record<CalculatorRoute, ComponentType>> 
     import('../calculators/loan/LoanScreens').then((m) => m.CarHomeLoanScreen),
   ),
   EMICalc: lazyScreen(() => import('../calculators/loan/LoanScreens').then((m) => m.EMIScreen)),
+  GeneralClac: lazyScreen(() =>
+    import('../calculators/generalCalculator/GeneralCalculatorScreen').then(
+      (m) => m.GeneralCalculatorScreen,
+    ),
+  ),
   GSTCalc: lazyScreen(() => import('../calculators/gst/GSTScreen').then((m) => m.GSTScreen)),
   LoanCalc: lazyScreen(() =>
     import('../calculators/loan/LoanScreens').then((m) => m.LoanCalcScreen),
