@@ -19,7 +19,7 @@ export function DrawerRow({ row, focusable }: { row: DrawerRowSpec; focusable: b
       testID={row.caption}
       accessibilityRole="button"
       accessibilityLabel={row.caption.trim()}
-      focusable={focusable}
+      tabIndex={focusable ? 0 : -1}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Image

@@ -1,4 +1,13 @@
-import { CLEARED, display, keyFromKeyboard, pressKey, type Key, type KeypadState } from './keypad';
+import {
+  CLEARED,
+  display,
+  KEY_ROWS,
+  KEYS,
+  keyFromKeyboard,
+  pressKey,
+  type Key,
+  type KeypadState,
+} from './keypad';
 
 /** Every key is one character, so a sequence of presses is written as one string. */
 function run(keys: string, from: KeypadState = CLEARED): KeypadState {
@@ -247,4 +256,10 @@ describe('the hardware keyboard', () => {
   test.each(['a', 'Tab', 'Shift', 'F5', '12', ' '])('%j stands for no key', (name) => {
     expect(keyFromKeyboard(name)).toBeNull();
   });
+});
+
+test('the keypad has every key once, in rows of four', () => {
+  expect(KEY_ROWS.every((row) => row.length === 4)).toBe(true);
+  expect(new Set(KEYS).size).toBe(20);
+  expect([...KEYS].sort()).toEqual([...'0123456789.+−×÷%±C⌫='].sort());
 });

@@ -22,6 +22,31 @@ export type KeypadState =
 
 export const CLEARED: KeypadState = { kind: 'empty' };
 
+/** The keypad, row by row as it is laid out. */
+export const KEY_ROWS: readonly (readonly Key[])[] = [
+  ['C', '⌫', '%', '÷'],
+  ['7', '8', '9', '×'],
+  ['4', '5', '6', '−'],
+  ['1', '2', '3', '+'],
+  ['±', '0', '.', '='],
+];
+
+export const KEYS: readonly Key[] = KEY_ROWS.flat();
+
+/** What a screen reader says for a key whose caption is a symbol. */
+export const SPOKEN_KEY_NAMES: Readonly<Partial<Record<Key, string>>> = {
+  C: 'clear',
+  '⌫': 'backspace',
+  '%': 'percent',
+  '÷': 'divide',
+  '×': 'multiply',
+  '−': 'minus',
+  '+': 'plus',
+  '±': 'change sign',
+  '.': 'decimal point',
+  '=': 'equals',
+};
+
 const OPERATORS: readonly Key[] = ['+', '−', '×', '÷'];
 const isOperator = (key: Key): key is Operator => OPERATORS.includes(key);
 const isDigit = (key: Key): key is Digit => key.length === 1 && key >= '0' && key <= '9';

@@ -22,7 +22,7 @@ export function BarButton({ picture, size, name, onPress, focusable = true }: Pr
       accessibilityRole="button"
       accessibilityLabel={name.spokenName}
       testID={name.testID}
-      focusable={focusable}
+      tabIndex={focusable ? 0 : -1}
     >
       <Image source={picture} style={size} resizeMode="contain" />
     </Pressable>
