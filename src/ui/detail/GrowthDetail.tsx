@@ -6,6 +6,7 @@ import { RoundHalfUp } from '../../numbers';
 import { compactRupees, rupees } from '../../numbers/indianMoney';
 import { DeviceHeight, DeviceWidth } from '../metrics';
 import { AppThemeColors } from '../theme';
+import { axisTop } from './axisScale';
 import { Legend } from './Legend';
 import { TableLine } from './TableLine';
 
@@ -17,9 +18,15 @@ const shown = (amount: number) => rupees(RoundHalfUp(amount), 0);
 
 const interestOf = (point: GrowthPoint) => point.balance - point.invested;
 
+const SECTIONS = 4;
+/** Up to this many bars share the width; more scroll sideways. */
+const BARS_IN_VIEW = 10;
+const PLOT_WIDTH = 0.68 * DeviceWidth;
+
 function Chart({ points }: { points: readonly GrowthPoint[] }) {
-  // Up to ten bars fill the width; more scroll sideways.
-  const barWidth = Math.max(0.04 * DeviceWidth, (0.55 * DeviceWidth) / Math.min(points.length, 10));
+  // Each bar is two thirds of its slot, the gap the other third, with one gap before the first.
+  const slot = PLOT_WIDTH / (Math.min(points.length, BARS_IN_VIEW) + 0.5);
+  const top = axisTop(Math.max(...points.map((point) => point.balance)), SECTIONS);
   return (
     <View style={styles.chart}>
       <BarChart
@@ -30,16 +37,20 @@ function Chart({ points }: { points: readonly GrowthPoint[] }) {
             { value: interestOf(point), color: INTEREST_COLOR },
           ],
         }))}
-        barWidth={barWidth}
-        spacing={barWidth / 2}
+        barWidth={(2 * slot) / 3}
+        spacing={slot / 3}
+        initialSpacing={slot / 3}
+        endSpacing={slot / 3}
         height={0.3 * DeviceHeight}
-        width={0.7 * DeviceWidth}
-        noOfSections={4}
+        width={PLOT_WIDTH}
+        maxValue={top}
+        stepValue={top / SECTIONS}
+        noOfSections={SECTIONS}
         yAxisLabelWidth={0.15 * DeviceWidth}
         formatYLabel={(label: string) => compactRupees(Number(label))}
         yAxisTextStyle={styles.axis}
         xAxisLabelTextStyle={styles.axis}
-        disableScroll={points.length <= 10}
+        disableScroll={points.length <= BARS_IN_VIEW}
       />
       <Text style={styles.axisCaption}>Years</Text>
     </View>
