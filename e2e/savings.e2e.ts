@@ -90,7 +90,18 @@ describe('compound interest', () => {
   });
 });
 
-test.each([
+type ScreenCase = {
+  route: string;
+  title: string;
+  fields: Record<string, string>;
+  rows: string[];
+  bad: Record<string, string>;
+  toast: string;
+  missing: Record<string, string>;
+  alert: string;
+};
+
+test.each<ScreenCase>([
   {
     route: 'FDCalc',
     title: 'FD Calculator',

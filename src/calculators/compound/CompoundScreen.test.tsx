@@ -12,8 +12,8 @@ function calculateWith(principal: string, months: string, rate: string) {
   fireEvent.press(screen.getByTestId('CALCULATE'));
 }
 
-function chooseInterval(label: string) {
-  fireEvent.press(screen.getByTestId('compound-interval'));
+async function chooseInterval(label: string) {
+  fireEvent.press(await screen.findByTestId('compound-interval'));
   fireEvent.press(screen.getByText(label));
 }
 
@@ -21,7 +21,7 @@ describe('compound interest screen', () => {
   test('a fresh screen shows Yearly, the three placeholders and no result', async () => {
     renderScreen(CompoundScreen);
     expect(await screen.findByText('Compound Interest')).toBeOnTheScreen();
-    expect(screen.getByTestId('compound-interval')).toHaveTextContent('Yearly');
+    expect(await screen.findByTestId('compound-interval')).toHaveTextContent('Yearly');
     for (const placeholder of ['Principal Amount', 'in Months', 'R.O.I in Years'])
       expect(screen.getByPlaceholderText(placeholder)).toBeOnTheScreen();
     expect(screen.getByText('Compound Interval')).toBeOnTheScreen();
@@ -33,7 +33,7 @@ describe('compound interest screen', () => {
     await screen.findByText('Compound Interest');
     calculateWith('10000', '12', '10');
     expect(rowText('result-1')).toBe(' 1000');
-    chooseInterval('Monthly');
+    await chooseInterval('Monthly');
     expect(screen.getByTestId('compound-interval')).toHaveTextContent('Monthly');
     expect(rowText('result-1')).toBe(' 1000');
     fireEvent.press(screen.getByTestId('CALCULATE'));
