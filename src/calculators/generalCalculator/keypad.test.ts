@@ -257,6 +257,7 @@ describe('the hardware keyboard', () => {
     ['Backspace', '⌫'],
     ['Escape', 'C'],
     ['Delete', 'C'],
+    ['F9', '±'],
   ])('%s stands for %s', (name, key) => {
     expect(keyFromKeyboard(name)).toBe(key);
   });

@@ -285,6 +285,8 @@ const KEYBOARD: Readonly<Record<string, Key>> = {
   Backspace: '⌫',
   Escape: 'C',
   Delete: 'C',
+  // as in desktop calculators
+  F9: '±',
 };
 
 /** The key a hardware keyboard's key stands for, by the browser's `KeyboardEvent.key`. */
