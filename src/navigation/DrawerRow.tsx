@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { DeviceHeight, DeviceWidth } from '../ui/metrics';
+import { AppThemeColors } from '../ui/theme';
 
 export type DrawerRowSpec = {
   caption: string;
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'black',
+    borderBottomColor: AppThemeColors.borderColor,
   },
   pressed: { backgroundColor: '#F2F2F2' },
   icon: { marginLeft: 0.03 * DeviceWidth, tintColor: 'black' },

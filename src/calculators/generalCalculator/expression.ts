@@ -39,6 +39,14 @@ const SMALLEST = new Decimal('1e-99');
 /** Results keep more digits than the display shows, but not without end over repeated "=". */
 const KEPT_DIGITS = 20;
 
+/**
+ * Every step is rounded to this many digits: far beyond what the display shows, and it keeps a
+ * long chain of products or percentages from growing thousands of digits.
+ */
+const WORKING_DIGITS = 34;
+
+const rounded = (value: DecimalValue) => value.prec(WORKING_DIGITS);
+
 function plainValue(operand: Operand): DecimalValue {
   const value = new Decimal(operand.digits);
   return operand.negative ? value.neg() : value;
@@ -60,15 +68,16 @@ export function evaluate(expression: Expression): Evaluation {
     const { operator, operand } = rest[index]!;
     let value = plainValue(operand);
     if (isAdditive(operator)) {
-      sum = sign === '+' ? sum.plus(product) : sum.minus(product);
+      sum = rounded(sign === '+' ? sum.plus(product) : sum.minus(product));
       sign = operator === '+' ? '+' : '−';
       const standsAlone = !rest[index + 1] || isAdditive(rest[index + 1]!.operator);
-      if (operand.percent) value = standsAlone ? sum.times(value).div(100) : value.div(100);
+      if (operand.percent)
+        value = standsAlone ? rounded(sum.times(value)).div(100) : value.div(100);
       product = value;
     } else {
       if (operand.percent) value = value.div(100);
       if (operator === '÷' && value.eq(0)) return { kind: 'error' };
-      product = operator === '×' ? product.times(value) : product.div(value);
+      product = rounded(operator === '×' ? product.times(value) : product.div(value));
     }
     last = { operator, value };
   }

@@ -4,6 +4,7 @@ import {
   KEY_ROWS,
   KEYS,
   keyFromKeyboard,
+  MAX_OPERATIONS,
   pressKey,
   type Key,
   type KeypadState,
@@ -184,6 +185,13 @@ describe('malformed sequences never throw and do what a phone does', () => {
     expect(shown('0.12345678901234567').expression).toBe('0.12345678901234');
   });
 
+  test(`an expression takes at most ${MAX_OPERATIONS} operations; the last one can still change`, () => {
+    const full = run(`1${'+1'.repeat(MAX_OPERATIONS)}`);
+    expect(display(full).result).toBe(String(MAX_OPERATIONS + 1));
+    expect(pressKey(full, '×')).toBe(full);
+    expect(display(run('⌫×2=', full)).result).toBe(String(MAX_OPERATIONS + 1));
+  });
+
   test('every sequence of keys leaves a display of two texts', () => {
     const keys: Key[] = [
       ...('0123456789'.split('') as Key[]),
@@ -249,6 +257,7 @@ describe('the hardware keyboard', () => {
     ['Backspace', '⌫'],
     ['Escape', 'C'],
     ['Delete', 'C'],
+    ['F9', '±'],
   ])('%s stands for %s', (name, key) => {
     expect(keyFromKeyboard(name)).toBe(key);
   });

@@ -83,6 +83,9 @@ function follow(expression: Expression, operator: Operator, operand: Operand): E
   return { ...expression, rest: [...expression.rest, { operator, operand }], pending: null };
 }
 
+/** Longer sums than a phone's display could ever show; keeps every press well within a frame. */
+export const MAX_OPERATIONS = 100;
+
 const digitCount = (digits: string) => digits.replace('.', '').length;
 
 function typeDigit(state: KeypadState, digit: Digit): KeypadState {
@@ -122,8 +125,11 @@ function typeOperator(state: KeypadState, operator: Operator): KeypadState {
         kind: 'editing',
         expression: { first: sealed(state.value), rest: [], pending: operator },
       };
-    case 'editing':
-      return { kind: 'editing', expression: { ...state.expression, pending: operator } };
+    case 'editing': {
+      const { expression } = state;
+      if (!expression.pending && expression.rest.length >= MAX_OPERATIONS) return state;
+      return { kind: 'editing', expression: { ...expression, pending: operator } };
+    }
     case 'error':
       return state;
   }
@@ -279,6 +285,8 @@ const KEYBOARD: Readonly<Record<string, Key>> = {
   Backspace: '⌫',
   Escape: 'C',
   Delete: 'C',
+  // as in desktop calculators
+  F9: '±',
 };
 
 /** The key a hardware keyboard's key stands for, by the browser's `KeyboardEvent.key`. */

@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { showToast } from '../feedback/deliver';
 import type { ShareChannel, ShareContent, ShareOptions, ShareOutcome } from './types';
 
@@ -8,6 +6,8 @@ const isDismissal = (error: unknown) =>
 
 async function copyMessage(message: string, copiedToast: string): Promise<ShareOutcome> {
   try {
+    // Most browsers share natively, so the clipboard module loads only when it is needed.
+    const Clipboard = await import('expo-clipboard');
     if (!(await Clipboard.setStringAsync(message))) {
       return { kind: 'failed', error: new Error('the clipboard refused the text') };
     }

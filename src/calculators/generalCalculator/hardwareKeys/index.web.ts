@@ -26,11 +26,13 @@ function useHardwareKeysInBrowser(onKey: (key: Key) => void): void {
       const key = keyFromKeyboard(event.key);
       if (!key) return;
       if (event.key === 'Enter' && belongsToOtherButton(event.target)) return;
+      // Caught on the way down, so a focused key's own Enter handling never sees it.
       event.preventDefault();
+      event.stopPropagation();
       latest.current(key);
     };
-    document.addEventListener('keydown', listener);
-    return () => document.removeEventListener('keydown', listener);
+    window.addEventListener('keydown', listener, true);
+    return () => window.removeEventListener('keydown', listener, true);
   }, []);
 }
 
