@@ -25,6 +25,8 @@ test('1,00,000 at 10 % over 12 months: one year of 12 months, trimmed last, bala
   await expect(shownRows(page, 3)).resolves.toEqual([' 8791.589', ' 5499', ' 105499']);
   await page.getByTestId('SCHEDULE').click();
   await page.getByTestId('detail-modal').waitFor();
+  // A page over the screen, not a route: the address and the stack stay as they were.
+  expect(new URL(page.url()).pathname).toBe('/EMICalc');
 
   await expect(text('share-principal')).resolves.toBe('₹1,00,000.00 (94.8%)');
   await expect(text('share-interest')).resolves.toBe('₹5,499.05 (5.2%)');
@@ -58,6 +60,11 @@ test('a 30-year schedule has 30 years; the one opened lists its own months', asy
   await page.getByTestId('schedule-month-360').scrollIntoViewIfNeeded();
   await expect(text('schedule-month-360')).resolves.toMatch(/^Month 360.*₹0\.00$/);
   await expect(page.getByTestId('schedule-month-348').count()).resolves.toBe(0);
+
+  // The browser's Escape closes the page as its ✕ does.
+  await page.keyboard.press('Escape');
+  await page.getByTestId('detail-modal').waitFor({ state: 'detached' });
+  await page.getByTestId('SCHEDULE').waitFor();
 });
 
 test('the schedule follows the calculation it belongs to, not fields edited after it', async () => {
