@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ResultDetails } from '../../calculators/frame/resultDetails';
 import { growthSeries } from '../../calculators/frame/growth';
@@ -6,6 +6,18 @@ import { repaymentSchedule } from '../../calculators/loan/schedule';
 import { DetailPage } from './DetailPage';
 
 const share = { title: 'T', message: 'M' };
+
+// The list draws further lines, and the charts animate, on timers of their own.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
 
 function loanDetails(months: number): ResultDetails {
   return {
