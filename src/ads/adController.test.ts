@@ -84,9 +84,6 @@ async function settle() {
 const callsNamed = (name: SimulatedCall['name']) =>
   simulatedAds.state.calls.filter((call) => call.name === name).length;
 
-const retryLogs = (logs: string[]) =>
-  logs.filter((line) => line.startsWith('Interstitial ad failed to load'));
-
 beforeEach(async () => {
   jest.useFakeTimers();
   simulatedAds.reset();
