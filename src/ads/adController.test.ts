@@ -119,7 +119,11 @@ describe('start-up', () => {
   test('starting or reading twice does it once', async () => {
     const store = createAppStore();
     const readRemoteConfig = jest.fn(() => new Promise<RemoteConfigRead>(() => undefined));
-    const controller = createAdController({ ...appAdInputs(store), readRemoteConfig });
+    const controller = createAdController({
+      ...appAdInputs(store),
+      readRemoteConfig,
+      log: () => undefined,
+    });
     controller.start();
     controller.start();
     controller.readStartupState();
