@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 
 import type { StoreState } from '../app/store';
 import type { AdAction, AdControllerInputs } from './adController';
 import { App_LovinMAX } from './adSettings';
 import { adNetwork } from './network';
+import { networkStatus } from './networkStatus';
 import { readRemoteConfig } from './remoteConfig';
 import { REMOTE_CONFIG_URL } from './remoteConfigUrl';
 
@@ -20,7 +20,7 @@ export function appAdInputs(store: AdStore): AdControllerInputs {
     appState: () => store.getState().appState,
     dispatch: (action) => store.dispatch(action),
     readAdsFlag: () => AsyncStorage.getItem(ADS_FLAG_KEY),
-    isConnected: () => NetInfo.fetch().then((status) => status.isConnected === true),
+    isConnected: networkStatus.isConnected,
     readRemoteConfig: () => readRemoteConfig(REMOTE_CONFIG_URL),
     timers: {
       every: (periodMs, tick) => setInterval(tick, periodMs),
