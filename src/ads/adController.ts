@@ -49,6 +49,7 @@ export function createAdController(inputs: AdControllerInputs): AdController {
   const interstitialUnit = settings.INTERSTITIAL_AD_UNIT_ID;
   const bannerUnit = settings.BANNER_AD_UNIT_ID;
   let interstitialRetryAttempt = 0;
+  // Once per launch, even when a development reload runs the router's effects again.
   let started = false;
   let startupRead = false;
 
@@ -100,6 +101,7 @@ export function createAdController(inputs: AdControllerInputs): AdController {
         log('Loading interstitial ad...');
         loadInterstitial();
       },
+      // A network that cannot say is asked again at the next tick.
       () => undefined,
     );
   }
@@ -118,7 +120,7 @@ export function createAdController(inputs: AdControllerInputs): AdController {
     }
   }
 
-  async function readStartupState() {
+  async function runStartupReads() {
     inputs.isConnected().then(
       (connected) => inputs.dispatch(setInternetConnection(connected)),
       () => undefined,
@@ -147,7 +149,7 @@ export function createAdController(inputs: AdControllerInputs): AdController {
     readStartupState() {
       if (startupRead) return;
       startupRead = true;
-      void readStartupState();
+      void runStartupReads();
     },
     syncBanner,
   };
