@@ -2,11 +2,14 @@
 const http = require('node:http');
 
 const { STAND_IN_PORT } = require('./origin');
+const { createRateService } = require('./rateService');
 
 const DEFAULT_CONFIG = { InterstitialDelta: 60000, IsMrecEnabled: true };
 
-function startDevServices({ port = STAND_IN_PORT, config = DEFAULT_CONFIG } = {}) {
+function startDevServices({ port = STAND_IN_PORT, config = DEFAULT_CONFIG, rates = {} } = {}) {
+  const rateService = createRateService(rates);
   const server = http.createServer((request, response) => {
+    if (rateService.answer(request, response)) return;
     const { pathname } = new URL(request.url || '/', 'http://127.0.0.1');
     const cors = { 'access-control-allow-origin': '*', 'content-type': 'application/json' };
     if (request.method === 'GET' && pathname === '/.json') {
