@@ -14,6 +14,9 @@ export const calculatorScreens: Partial<Record<CalculatorRoute, ComponentType>> 
   CarHomeLoan: lazyScreen(() =>
     import('../calculators/loan/LoanScreens').then((m) => m.CarHomeLoanScreen),
   ),
+  Currency: lazyScreen(() =>
+    import('../calculators/currency/CurrencyScreen').then((m) => m.CurrencyScreen),
+  ),
   EMICalc: lazyScreen(() => import('../calculators/loan/LoanScreens').then((m) => m.EMIScreen)),
   GSTCalc: lazyScreen(() => import('../calculators/gst/GSTScreen').then((m) => m.GSTScreen)),
   LoanCalc: lazyScreen(() =>

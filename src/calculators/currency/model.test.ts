@@ -4,6 +4,7 @@ import {
   CHOOSE_CURRENCY,
   chooseCurrency,
   currencyModel,
+  decideCalculate,
   editAmount,
   resultLines,
   storeRate,
@@ -98,6 +99,29 @@ describe('CALCULATE', () => {
       expect(press(currencyModel, state, calculate(undefined))).toEqual({ state });
     },
   );
+});
+
+describe('CALCULATE once the network has answered', () => {
+  const offline = toast('Please check your internet connection');
+
+  test.each([
+    screenWith('USD', 'INR', '5'),
+    screenWith(CHOOSE_CURRENCY, CHOOSE_CURRENCY, '1,5'),
+    currencyModel.initialState,
+  ])('offline shows only the connection toast, whatever the inputs', (state) => {
+    expect(decideCalculate(state, false)).toEqual({ kind: 'refused', feedback: offline });
+  });
+
+  test.each([true, null])('connected (%p) runs the checks, then asks for the pair', (connected) => {
+    expect(decideCalculate(screenWith('USD', 'INR', ''), connected)).toEqual({
+      kind: 'refused',
+      feedback: alert('Please enter Amount more than Zero'),
+    });
+    expect(decideCalculate(screenWith('USD', 'INR', '5'), connected)).toEqual({
+      kind: 'request',
+      pair: USD_INR,
+    });
+  });
 });
 
 describe('the rate reply', () => {

@@ -6,7 +6,14 @@ import {
   type FieldValue,
 } from '../../numbers';
 import type { CurrencyPair } from '../../services/rateClient';
-import { missingWhenZero, type CalculatorModel, type MissingCheck } from '../frame/calculatorModel';
+import {
+  missingWhenZero,
+  type CalculatorModel,
+  type InputSpec,
+  type MissingCheck,
+} from '../frame/calculatorModel';
+import { toast, type Feedback } from '../frame/feedback';
+import { calculate, press } from '../frame/pressPipeline';
 
 /** What a picker holds, and shows, until a currency is chosen. */
 export const CHOOSE_CURRENCY = 'Choose Currency';
@@ -31,6 +38,12 @@ const chosen = (
   isMissing: (state) => state[member] === CHOOSE_CURRENCY,
 });
 
+export const AMOUNT_INPUT: InputSpec<'oneDollar'> = {
+  field: 'oneDollar',
+  label: ' Amount      :   ',
+  placeholder: 'Calculate With',
+};
+
 /**
  * The converter's checks run through the shared press pipeline; an accepted CALCULATE stores
  * nothing at once, since the figures come with the rate reply (see `storeRate`).
@@ -45,7 +58,7 @@ export const currencyModel: CalculatorModel<CurrencyState, 'oneDollar'> = {
     reverseAmt: 0,
     isCalulated: false,
   },
-  inputs: [{ field: 'oneDollar', label: ' Amount      :   ', placeholder: 'Calculate With' }],
+  inputs: [AMOUNT_INPUT],
   characterChecks: [
     {
       field: 'oneDollar',
@@ -64,6 +77,24 @@ export const currencyModel: CalculatorModel<CurrencyState, 'oneDollar'> = {
   showsResult: (state) => state.isCalulated && NumericValue(state.convertAmt) !== 0,
   resultRows: (state) => resultLines(state).map((line) => ({ label: '', value: line })),
 };
+
+export type CalculateDecision =
+  { kind: 'refused'; feedback: Feedback } | { kind: 'request'; pair: CurrencyPair };
+
+const OFFLINE = toast('Please check your internet connection');
+
+/**
+ * CALCULATE, once the platform has said whether the device is online: offline outranks every
+ * other check. An unknown connection (null) gets its request, which fails quietly if need be.
+ */
+export function decideCalculate(
+  state: CurrencyState,
+  connected: boolean | null,
+): CalculateDecision {
+  if (connected === false) return { kind: 'refused', feedback: OFFLINE };
+  const { feedback } = press(currencyModel, state, calculate(undefined));
+  return feedback ? { kind: 'refused', feedback } : { kind: 'request', pair: pairOf(state) };
+}
 
 export const CURRENCY_LABELS = {
   from: 'From           :  ',
