@@ -56,12 +56,24 @@ async function convert(from: string, to: string, amount: string) {
   await page.getByTestId('CALCULATE').click();
 }
 
+type Outcome = 'answered' | 'dropped';
+
+/** Resolves once the stand-in has answered the next rate request, or dropped it. */
+function rateSettled(outcome: Outcome): Promise<unknown> {
+  return outcome === 'answered'
+    ? page.waitForEvent('response', (response) => isRateRequest(response.request()))
+    : page.waitForEvent('requestfailed', isRateRequest);
+}
+
+/** Gives the app a moment to handle what just arrived. */
+const settle = () => page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
 /** CALCULATE again and wait until the app has had the stand-in's answer, whatever it was. */
-async function calculateAndSettle(outcome: 'response' | 'requestfailed') {
-  const settled = page.waitForEvent(outcome, isRateRequest);
+async function calculateAndSettle(outcome: Outcome) {
+  const settled = rateSettled(outcome);
   await page.getByTestId('CALCULATE').click();
   await settled;
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settle();
 }
 
 test('a conversion end to end: both pickers through their search, one request, two lines', async () => {
@@ -89,10 +101,10 @@ test('offline: only "Please check your internet connection", and no request', as
   expect(rateRequests).toEqual([]);
 });
 
-test.each<[string, RateSwitches, 'response' | 'requestfailed']>([
-  ['a dropped connection', { fail: true }, 'requestfailed'],
-  ['a reply that is not JSON', { notJson: true }, 'response'],
-  ["the service's error for a wrong key", { apiKey: 'ffffffffffffffffffff' }, 'response'],
+test.each<[string, RateSwitches, Outcome]>([
+  ['a dropped connection', { fail: true }, 'dropped'],
+  ['a reply that is not JSON', { notJson: true }, 'answered'],
+  ["the service's error for a wrong key", { apiKey: 'ffffffffffffffffffff' }, 'answered'],
 ])('%s leaves the figures as they were, with no message', async (_, failure, outcome) => {
   await convert('USD', 'INR', '5');
   await expect(shownRows(page, 2)).resolves.toEqual(['5 USD = 415.600 INR', '5 INR = 0.060 USD']);
@@ -113,12 +125,12 @@ test('another To currency hides the lines until the next reply', async () => {
 });
 
 test('a reply for a pair changed while the request was out shows nothing', async () => {
-  switches.delayMs = 500;
+  switches.delayMs = 1500;
   await convert('USD', 'INR', '5');
-  const answered = page.waitForEvent('response', isRateRequest);
+  const answered = rateSettled('answered');
   await choose('currency-to', 'EUR');
   await answered;
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settle();
   await expect(page.getByTestId('result-block').count()).resolves.toBe(0);
 });
 
