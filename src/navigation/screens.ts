@@ -14,10 +14,16 @@ export const calculatorScreens: Partial<Record<CalculatorRoute, ComponentType>> 
   CarHomeLoan: lazyScreen(() =>
     import('../calculators/loan/LoanScreens').then((m) => m.CarHomeLoanScreen),
   ),
+  Compound: lazyScreen(() =>
+    import('../calculators/compound/CompoundScreen').then((m) => m.CompoundScreen),
+  ),
   Currency: lazyScreen(() =>
     import('../calculators/currency/CurrencyScreen').then((m) => m.CurrencyScreen),
   ),
   EMICalc: lazyScreen(() => import('../calculators/loan/LoanScreens').then((m) => m.EMIScreen)),
+  FDCalc: lazyScreen(() =>
+    import('../calculators/fixedDeposit/FixedDepositScreen').then((m) => m.FixedDepositScreen),
+  ),
   GSTCalc: lazyScreen(() => import('../calculators/gst/GSTScreen').then((m) => m.GSTScreen)),
   LoanCalc: lazyScreen(() =>
     import('../calculators/loan/LoanScreens').then((m) => m.LoanCalcScreen),
@@ -25,5 +31,11 @@ export const calculatorScreens: Partial<Record<CalculatorRoute, ComponentType>> 
   NoteCounter: lazyScreen(() =>
     import('../calculators/cashCounter/CashCounterScreen').then((m) => m.CashCounterScreen),
   ),
+  RD: lazyScreen(() =>
+    import('../calculators/recurringDeposit/RecurringDepositScreen').then(
+      (m) => m.RecurringDepositScreen,
+    ),
+  ),
+  SIPCalc: lazyScreen(() => import('../calculators/sip/SipScreen').then((m) => m.SipScreen)),
   TipCalc: lazyScreen(() => import('../calculators/tip/TipScreen').then((m) => m.TipScreen)),
 };

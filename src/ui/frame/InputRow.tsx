@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { FieldValue } from '../../numbers';
 import { DeviceWidth } from '../metrics';
 import { AppThemeColors } from '../theme';
+import { LabelledRow } from './LabelledRow';
 import { NumericField } from './NumericField';
 
 type Props = {
@@ -11,13 +12,12 @@ type Props = {
   value: FieldValue;
   placeholder: string;
   onChangeText: (text: string) => void;
+  labelShare?: number;
 };
 
-export function InputRow({ label, member, value, placeholder, onChangeText }: Props) {
+export function InputRow({ label, member, value, placeholder, onChangeText, labelShare }: Props) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.separator}>{' : '}</Text>
+    <LabelledRow label={label} labelShare={labelShare}>
       <View style={styles.box}>
         <NumericField
           member={member}
@@ -26,16 +26,12 @@ export function InputRow({ label, member, value, placeholder, onChangeText }: Pr
           onChangeText={onChangeText}
         />
       </View>
-    </View>
+    </LabelledRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 0.015 * DeviceWidth },
-  label: { width: '35%', textAlign: 'right', color: 'black', fontSize: 0.04 * DeviceWidth },
-  separator: { width: '10%', textAlign: 'center', color: 'black', fontSize: 0.04 * DeviceWidth },
   box: {
-    width: '50%',
     height: 0.1 * DeviceWidth,
     backgroundColor: AppThemeColors.white,
     borderColor: AppThemeColors.borderColor,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { press, edit, type Press } from '../../calculators/frame/pressPipeline';
-import type { CalculatorModel } from '../../calculators/frame/calculatorModel';
+import { choose, press, edit, type Press } from '../../calculators/frame/pressPipeline';
+import type { CalculatorModel, TextMember } from '../../calculators/frame/calculatorModel';
 import type { FieldValue } from '../../numbers';
 import { deliverFeedback } from '../feedback/deliver';
 
@@ -13,6 +13,8 @@ export function useCalculator<S extends Record<F, FieldValue>, F extends string,
   return {
     state,
     setField: (field: F) => (text: string) => setState((current) => edit(current, field, text)),
+    choose: (member: TextMember<S>) => (label: string) =>
+      setState((current) => choose(current, member, label)),
     press: (button: Press<M>) => {
       const outcome = press(model, state, button);
       if (outcome.feedback) deliverFeedback(outcome.feedback);

@@ -27,10 +27,10 @@ function Chooser({ searchable, onChange }: { searchable?: boolean; onChange: jes
 }
 
 describe('drop-down', () => {
-  test('the closed box shows the current label; choosing an item reports its value and closes', () => {
+  test('the closed box shows the current label; choosing an item reports its value and closes', async () => {
     const onChange = jest.fn();
     render(<Chooser onChange={onChange} />);
-    expect(screen.getByTestId('currency')).toHaveTextContent('US Dollar');
+    expect(await screen.findByTestId('currency')).toHaveTextContent('US Dollar');
     expect(screen.queryByText('Euro')).toBeNull();
     fireEvent.press(screen.getByTestId('currency'));
     fireEvent.press(screen.getByText('Euro'));
@@ -40,23 +40,44 @@ describe('drop-down', () => {
     expect(screen.queryByText('Indian Rupee')).toBeNull();
   });
 
-  test('the open list shows every label in order, without a search field unless asked', () => {
+  test('the open list shows every label in order, without a search field unless asked', async () => {
     render(<Chooser onChange={jest.fn()} />);
-    fireEvent.press(screen.getByTestId('currency'));
+    fireEvent.press(await screen.findByTestId('currency'));
     expect(
       screen.getAllByText(/Indian Rupee|US Dollar|Euro/).map((node) => node.props.children),
     ).toEqual(['US Dollar', 'Indian Rupee', 'US Dollar', 'Euro']);
     expect(screen.queryByPlaceholderText('Search...')).toBeNull();
   });
 
-  test('the search field narrows the list to the labels containing the typed text', () => {
+  test('the search field narrows the list to the labels containing the typed text', async () => {
     const onChange = jest.fn();
     render(<Chooser searchable onChange={onChange} />);
-    fireEvent.press(screen.getByTestId('currency'));
+    fireEvent.press(await screen.findByTestId('currency'));
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'rup');
     expect(screen.getByText('Indian Rupee')).toBeOnTheScreen();
     expect(screen.queryByText('Euro')).toBeNull();
     fireEvent.press(screen.getByText('Indian Rupee'));
     expect(onChange).toHaveBeenCalledWith('INR');
+  });
+
+  test('with no value the closed box shows the placeholder until an item is chosen', async () => {
+    function Unchosen() {
+      const [value, setValue] = useState<string | null>(null);
+      return (
+        <DropDown
+          testID="currency"
+          items={ITEMS}
+          value={value}
+          placeholder="Choose Currency"
+          onChange={setValue}
+          listMaxHeight={300}
+        />
+      );
+    }
+    render(<Unchosen />);
+    expect(await screen.findByTestId('currency')).toHaveTextContent('Choose Currency');
+    fireEvent.press(screen.getByTestId('currency'));
+    fireEvent.press(screen.getByText('Euro'));
+    expect(screen.getByTestId('currency')).toHaveTextContent('Euro');
   });
 });

@@ -1,13 +1,8 @@
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import DropDownPicker from 'react-native-dropdown-picker';
-
-import { DeviceWidth } from '../metrics';
-import { AppThemeColors } from '../theme';
+import { LibraryDropDown } from './library';
 
 export type DropDownItem<V extends string> = { label: string; value: V };
 
-type Props<V extends string> = {
+export type DropDownProps<V extends string> = {
   /** On the closed box, which shows the current item's label. */
   testID: string;
   items: readonly DropDownItem<V>[];
@@ -26,53 +21,11 @@ type Props<V extends string> = {
  * it. The list is drawn in the box's own layer, so the view holding the box must sit above the
  * views after it (a higher `zIndex`; of two drop-downs in one column, the upper one the higher).
  */
-export function DropDown<V extends string>({
-  testID,
-  items,
-  value,
-  onChange,
-  listMaxHeight,
-  searchable = false,
-  placeholder,
-}: Props<V>) {
-  const [open, setOpen] = useState(false);
-  return (
-    <DropDownPicker<V>
-      testID={testID}
-      items={[...items]}
-      value={value}
-      placeholder={placeholder}
-      setValue={(next) => onChange(typeof next === 'function' ? next(value) : next)}
-      open={open}
-      setOpen={setOpen}
-      // A plain scrolling list, so the drop-down also works inside a scrolling screen.
-      listMode="SCROLLVIEW"
-      dropDownDirection="BOTTOM"
-      maxHeight={listMaxHeight}
-      searchable={searchable}
-      searchPlaceholder="Search..."
-      searchPlaceholderTextColor={AppThemeColors.borderColor}
-      style={styles.box}
-      textStyle={styles.text}
-      dropDownContainerStyle={styles.list}
-      searchContainerStyle={styles.searchContainer}
-      searchTextInputStyle={styles.searchInput}
-    />
-  );
+export function DropDown<V extends string>(props: DropDownProps<V>) {
+  const { items, onChange } = props;
+  const chosen = (next: string) => {
+    const item = items.find((entry) => entry.value === next);
+    if (item) onChange(item.value);
+  };
+  return <LibraryDropDown {...props} onChange={chosen} />;
 }
-
-const styles = StyleSheet.create({
-  box: {
-    minHeight: 0.1 * DeviceWidth,
-    height: 0.1 * DeviceWidth,
-    backgroundColor: AppThemeColors.white,
-    borderColor: AppThemeColors.borderColor,
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-  },
-  text: { color: 'black', fontSize: 0.04 * DeviceWidth },
-  list: { borderColor: AppThemeColors.borderColor, backgroundColor: AppThemeColors.white },
-  searchContainer: { borderBottomColor: AppThemeColors.borderColor },
-  searchInput: { borderColor: AppThemeColors.borderColor, color: 'black' },
-});
