@@ -1,4 +1,4 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page, Request, Response as PlaywrightResponse } from 'playwright-core';
 
 import { openApp, shownRows, type AppSession } from './support/app';
 
@@ -156,19 +156,25 @@ test('RESET keeps the pair; the next CALCULATE needs only an amount', async () =
 test('the currency table and the pickers load with the converter, not with the home menu', async () => {
   const home = await openApp('/');
   try {
-    const scripts: string[] = [];
-    home.page.on('response', async (response) => {
-      if (response.request().resourceType() === 'script') scripts.push(await response.text());
+    const scripts: PlaywrightResponse[] = [];
+    home.page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response);
     });
+    /** Whether any script fetched so far holds the text. */
+    const loaded = async (text: string) =>
+      (await Promise.all(scripts.map((script) => script.text()))).some((body) =>
+        body.includes(text),
+      );
     await home.page.reload();
     await home.page.getByTestId('tile-Currency').waitFor();
     expect(scripts.length).toBeGreaterThan(0);
-    expect(scripts.some((script) => script.includes('Zimbabwean Dollar'))).toBe(false);
-    expect(scripts.some((script) => script.includes('Type something...'))).toBe(false);
+    await expect(loaded('Zimbabwean Dollar')).resolves.toBe(false);
+    await expect(loaded('Type something...')).resolves.toBe(false);
     await home.page.getByTestId('tile-Currency').click();
     await home.page.getByTestId('currency-from').waitFor();
     expect(new URL(home.page.url()).pathname).toBe('/Currency');
-    expect(scripts.some((script) => script.includes('Zimbabwean Dollar'))).toBe(true);
+    await expect(loaded('Zimbabwean Dollar')).resolves.toBe(true);
+    await expect(loaded('Type something...')).resolves.toBe(true);
   } finally {
     await home.browser.close();
   }
