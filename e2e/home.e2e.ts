@@ -83,10 +83,10 @@ test.each([
 });
 
 test('a tile whose calculator is not built yet does nothing', async () => {
-  await page.getByTestId('tile-Currency').click();
+  await page.getByTestId('tile-GeneralClac').click();
   await page.waitForTimeout(300);
   expect(new URL(page.url()).pathname).toBe('/');
-  await expect(page.getByTestId('tile-Currency').isVisible()).resolves.toBe(true);
+  await expect(page.getByTestId('tile-GeneralClac').isVisible()).resolves.toBe(true);
 });
 
 test('the menu button opens the drawer over the left half and turns into an arrow; the drawer button closes it', async () => {

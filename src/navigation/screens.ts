@@ -17,6 +17,9 @@ export const calculatorScreens: Partial<Record<CalculatorRoute, ComponentType>> 
   Compound: lazyScreen(() =>
     import('../calculators/compound/CompoundScreen').then((m) => m.CompoundScreen),
   ),
+  Currency: lazyScreen(() =>
+    import('../calculators/currency/CurrencyScreen').then((m) => m.CurrencyScreen),
+  ),
   EMICalc: lazyScreen(() => import('../calculators/loan/LoanScreens').then((m) => m.EMIScreen)),
   FDCalc: lazyScreen(() =>
     import('../calculators/fixedDeposit/FixedDepositScreen').then((m) => m.FixedDepositScreen),
