@@ -5,6 +5,7 @@ const path = require('node:path');
 
 const { measureBundle } = require('./bundle');
 const { measureHomeInteractive } = require('./homeInteractive');
+const { measureKeypad } = require('./keypad');
 const { measureModels } = require('./models');
 const { appShare } = require('./sourceShare');
 
@@ -39,6 +40,10 @@ async function main() {
       `CALCULATE ${name}: worst ${(worstMs * 1000).toFixed(1)} µs (budget <= 5000 µs) on ${input}`,
     );
   }
+  const keypad = measureKeypad();
+  console.log(
+    `general calculator key: worst ${(keypad.worstMs * 1000).toFixed(1)} µs (budget <= 5000 µs) on ${keypad.input}`,
+  );
 }
 
 main().catch((error) => {

@@ -1,12 +1,59 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '../ui/frame/HeaderBar';
+import { openLikeLink, openMoreLink, shareApp } from './drawerActions';
+import { DrawerRow, type DrawerRowSpec } from './DrawerRow';
+
+const CLOSE_BUTTON = { testID: 'close menu', spokenName: 'Close menu' };
+
+const icons = {
+  home: require('../../assets/icons/home.png'),
+  like: require('../../assets/icons/like.png'),
+  share: require('../../assets/icons/share.png'),
+  more: require('../../assets/icons/more.png'),
+};
 
 export function DrawerPanel({ navigation }: DrawerContentComponentProps) {
+  // A closed drawer is off screen: screen readers and the tab key must not find it either.
+  const open = useDrawerStatus() === 'open';
+  const rows: readonly DrawerRowSpec[] = [
+    {
+      caption: 'Home',
+      icon: icons.home,
+      iconSize: 0.08,
+      onPress: () => navigation.closeDrawer(),
+    },
+    {
+      caption: 'Like',
+      icon: icons.like,
+      iconSize: 0.08,
+      onPress: openLikeLink,
+    },
+    {
+      caption: ' Share',
+      icon: icons.share,
+      iconSize: 0.08,
+      onPress: shareApp,
+    },
+    {
+      caption: 'More',
+      icon: icons.more,
+      iconSize: 0.075,
+      onPress: openMoreLink,
+    },
+  ];
   return (
-    <View style={styles.panel} testID="drawer-panel">
-      <HeaderBar title="" buttonLabel="close menu" onPressed={() => navigation.toggleDrawer()} />
+    <View style={styles.panel} testID="drawer-panel" aria-hidden={!open}>
+      <HeaderBar
+        title=""
+        button={CLOSE_BUTTON}
+        onPressed={() => navigation.toggleDrawer()}
+        focusable={open}
+      />
+      {rows.map((row) => (
+        <DrawerRow key={row.caption} row={row} focusable={open} />
+      ))}
     </View>
   );
 }

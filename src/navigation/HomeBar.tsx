@@ -3,20 +3,22 @@ import { useNavigation, type DrawerActionHelpers } from '@react-navigation/nativ
 
 import { DeviceHeight, DeviceWidth } from '../ui/metrics';
 import { GradientBar } from '../ui/frame/GradientBar';
-import type { RootStackParamList } from './routes';
+import type { HomeDrawerParamList } from './routes';
 
 const menuPicture = require('../../assets/icons/Menu.png');
 const leftArrowPicture = require('../../assets/icons/left-arrow.png');
 
+const MENU_BUTTON = { testID: 'menu', spokenName: 'Open menu' };
+
 export function HomeBar() {
-  const navigation = useNavigation<DrawerActionHelpers<RootStackParamList>>();
+  const navigation = useNavigation<DrawerActionHelpers<HomeDrawerParamList>>();
   const drawerOpen = useDrawerStatus() === 'open';
   return (
     <GradientBar
       title="Zentavo"
       picture={drawerOpen ? leftArrowPicture : menuPicture}
       pictureSize={{ width: 0.08 * DeviceWidth, height: 0.08 * DeviceHeight }}
-      buttonLabel="menu"
+      button={MENU_BUTTON}
       onPress={() => navigation.openDrawer()}
       shadow={false}
     />

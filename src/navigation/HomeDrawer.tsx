@@ -3,14 +3,18 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DRAWER_WIDTH, SWIPE_EDGE_WIDTH } from './drawerMetrics';
 import { DrawerPanel } from './DrawerPanel';
 import { MainMenuScreen } from './MainMenuScreen';
+import type { HomeDrawerParamList } from './routes';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
-/** The drawer belongs to the home route only, so no swipe opens it over a calculator. */
+/**
+ * The drawer belongs to the home route only, so no swipe opens it over a calculator. Its one
+ * screen has a name of its own: the stack's route around it is already `MainMenu`.
+ */
 export function HomeDrawer() {
   return (
     <Drawer.Navigator
-      initialRouteName="MainMenu"
+      initialRouteName="HomeMenu"
       drawerContent={(props) => <DrawerPanel {...props} />}
       screenOptions={{
         headerShown: false,
@@ -20,7 +24,7 @@ export function HomeDrawer() {
         swipeEdgeWidth: SWIPE_EDGE_WIDTH,
       }}
     >
-      <Drawer.Screen name="MainMenu" component={MainMenuScreen} />
+      <Drawer.Screen name="HomeMenu" component={MainMenuScreen} />
     </Drawer.Navigator>
   );
 }

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useEdgeSwipe } from './edgeSwipe';
 import { HomeBar } from './HomeBar';
-import type { RootStackParamList } from './routes';
+import type { HomeDrawerParamList } from './routes';
 import { TileGrid } from './TileGrid';
 
 export function MainMenuScreen() {
-  const navigation = useNavigation<DrawerActionHelpers<RootStackParamList>>();
+  const navigation = useNavigation<DrawerActionHelpers<HomeDrawerParamList>>();
   const openDrawer = useCallback(() => navigation.openDrawer(), [navigation]);
   return (
     <View style={styles.screen} {...useEdgeSwipe(openDrawer)}>

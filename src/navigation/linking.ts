@@ -12,7 +12,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config: {
     initialRouteName: 'MainMenu',
     screens: {
-      MainMenu: '',
+      MainMenu: { path: '', screens: { HomeMenu: '' } },
       ...Object.fromEntries(Object.keys(calculatorScreens).map((route) => [route, route])),
     },
   },

@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 /** Every route of the stack, in table order; the first is shown at start. */
 export const ROUTE_NAMES = [
   'MainMenu',
@@ -22,7 +24,12 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
 
 export type CalculatorRoute = Exclude<RouteName, 'MainMenu'>;
 
-export type RootStackParamList = { [Route in RouteName]: undefined };
+/** The home drawer's one screen; it is named apart from the stack route that holds it. */
+export type HomeDrawerParamList = { HomeMenu: undefined };
+
+export type RootStackParamList = { [Route in CalculatorRoute]: undefined } & {
+  MainMenu: NavigatorScreenParams<HomeDrawerParamList> | undefined;
+};
 
 declare global {
   namespace ReactNavigation {

@@ -24,6 +24,11 @@ export const calculatorScreens: Partial<Record<CalculatorRoute, ComponentType>> 
   FDCalc: lazyScreen(() =>
     import('../calculators/fixedDeposit/FixedDepositScreen').then((m) => m.FixedDepositScreen),
   ),
+  GeneralClac: lazyScreen(() =>
+    import('../calculators/generalCalculator/GeneralCalculatorScreen').then(
+      (m) => m.GeneralCalculatorScreen,
+    ),
+  ),
   GSTCalc: lazyScreen(() => import('../calculators/gst/GSTScreen').then((m) => m.GSTScreen)),
   LoanCalc: lazyScreen(() =>
     import('../calculators/loan/LoanScreens').then((m) => m.LoanCalcScreen),

@@ -1,9 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DeviceWidth } from '../metrics';
 
 /** Titles are written with "_" for the spaces they show. */
 export function BarTitle({ title }: { title: string }) {
+  // An empty heading would still be announced as one.
+  if (title === '') return <View style={styles.empty} />;
   return (
     <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
       {title.replaceAll('_', ' ')}
@@ -12,6 +14,7 @@ export function BarTitle({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
+  empty: { flex: 3 },
   title: {
     flex: 3,
     textAlign: 'center',

@@ -3,20 +3,29 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { DeviceHeight } from '../metrics';
 import { headerGradient } from '../theme';
-import { BarButton } from './BarButton';
+import { BarButton, type BarButtonName } from './BarButton';
 import { BarTitle } from './BarTitle';
 
 type Props = {
   title: string;
   picture: ImageSourcePropType;
   pictureSize: { width: number; height: number };
-  buttonLabel: string;
+  button: BarButtonName;
   onPress: () => void;
   shadow: boolean;
+  focusable?: boolean;
 };
 
 /** The title bar shared by every screen: a button in the left fifth, the title in the middle three. */
-export function GradientBar({ title, picture, pictureSize, buttonLabel, onPress, shadow }: Props) {
+export function GradientBar({
+  title,
+  picture,
+  pictureSize,
+  button,
+  onPress,
+  shadow,
+  focusable,
+}: Props) {
   return (
     <View style={[styles.bar, shadow && styles.shadow]}>
       <LinearGradient
@@ -25,7 +34,13 @@ export function GradientBar({ title, picture, pictureSize, buttonLabel, onPress,
         end={{ x: 1, y: 0.5 }}
         style={StyleSheet.absoluteFill}
       />
-      <BarButton picture={picture} size={pictureSize} label={buttonLabel} onPress={onPress} />
+      <BarButton
+        picture={picture}
+        size={pictureSize}
+        name={button}
+        onPress={onPress}
+        focusable={focusable}
+      />
       <BarTitle title={title} />
       <View style={styles.emptyCell} />
     </View>

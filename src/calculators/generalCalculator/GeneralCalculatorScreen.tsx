@@ -1,0 +1,43 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HeaderBar } from '../../ui/frame/HeaderBar';
+import { DeviceWidth } from '../../ui/metrics';
+import { AppThemeColors } from '../../ui/theme';
+import { CalculatorDisplay } from './CalculatorDisplay';
+import { useHardwareKeys } from './hardwareKeys';
+import { CLEARED, display, KEY_ROWS, pressKey, type Key } from './keypad';
+import { KeypadKey } from './KeypadKey';
+
+/** A phone's calculator under the title bar; every opening starts cleared, nothing leaves it. */
+export function GeneralCalculatorScreen() {
+  const navigation = useNavigation();
+  const [state, setState] = useState(CLEARED);
+  const press = useCallback((key: Key) => setState((current) => pressKey(current, key)), []);
+  useHardwareKeys(press);
+  return (
+    <View style={styles.screen}>
+      <HeaderBar title="Calculator" onPressed={() => navigation.goBack()} />
+      <View style={styles.calculator}>
+        <CalculatorDisplay display={display(state)} />
+        <View style={styles.keypad}>
+          {KEY_ROWS.map((row) => (
+            <View key={row.join('')} style={styles.row}>
+              {row.map((key) => (
+                <KeypadKey key={key} keyName={key} onPress={press} />
+              ))}
+            </View>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppThemeColors.navbarBackgroundColor },
+  calculator: { flex: 1, padding: 0.02 * DeviceWidth },
+  keypad: { flex: 5 },
+  row: { flex: 1, flexDirection: 'row' },
+});

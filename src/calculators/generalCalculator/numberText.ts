@@ -1,0 +1,40 @@
+import type { DecimalValue } from './decimal';
+
+/** As many significant digits as a phone calculator shows. */
+export const SHOWN_DIGITS = 15;
+
+export const MINUS = '−';
+
+/** Lakhs and crores: the last three digits, then pairs (1,23,45,678). */
+export function groupIndian(integerDigits: string): string {
+  if (integerDigits.length <= 3) return integerDigits;
+  const head = integerDigits.slice(0, -3);
+  const pairs = head.replace(/\B(?=(\d{2})+$)/g, ',');
+  return `${pairs},${integerDigits.slice(-3)}`;
+}
+
+/** Digits as typed, point and trailing zeros kept, the whole part grouped. */
+export function groupTyped(digits: string): string {
+  const point = digits.indexOf('.');
+  if (point < 0) return groupIndian(digits);
+  return `${groupIndian(digits.slice(0, point))}${digits.slice(point)}`;
+}
+
+const withSign = (negative: boolean, text: string) => (negative ? `${MINUS}${text}` : text);
+
+/**
+ * A result rounded to fifteen significant digits: grouped plain digits from 0.000000001 up to
+ * fifteen whole digits, scientific notation (1.5e+21) outside that range.
+ */
+export function formatNumber(value: DecimalValue): string {
+  const rounded = value.prec(SHOWN_DIGITS);
+  if (rounded.eq(0)) return '0';
+  const negative = rounded.lt(0);
+  const size = rounded.abs();
+  if (size.e >= SHOWN_DIGITS || size.e < -9) {
+    const [mantissa, exponent] = size.toExponential().split('e');
+    const power = exponent!.replace('-', MINUS);
+    return withSign(negative, `${mantissa}e${power}`);
+  }
+  return withSign(negative, groupTyped(size.toFixed()));
+}

@@ -1,0 +1,32 @@
+import { Linking } from 'react-native';
+
+import { share } from '../ui/share';
+import { getInstance } from './linkProvider';
+
+export const LINK_COPIED_TOAST = 'Link copied';
+
+/**
+ * The system opens the link in the store app or a browser tab. The drawer does not wait for it,
+ * and a link the system cannot open changes nothing on screen.
+ */
+function openLink(url: string): void {
+  Linking.openURL(url).catch((error: unknown) => {
+    console.log('The store link could not be opened', error);
+  });
+}
+
+export const openLikeLink = () => openLink(getInstance().getLikeLink());
+
+export const openMoreLink = () => openLink(getInstance().getMorelink());
+
+/** The recommendation goes to the system share sheet; how it went is for the log only. */
+export function shareApp(): void {
+  const links = getInstance();
+  void share(
+    { message: links.getApplinks(), title: links.getShareTitle() },
+    { copiedToast: LINK_COPIED_TOAST },
+  ).then((outcome) => {
+    if (outcome.kind === 'failed') console.log('Sharing the app failed', outcome.error);
+    else console.log('Sharing the app ended:', outcome.kind);
+  });
+}

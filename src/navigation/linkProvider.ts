@@ -1,0 +1,35 @@
+import { buildFlavor } from '../app/flavor';
+import type { BuildFlavor } from '../app/flavorTypes';
+import { buildStoreLinks, type StoreLinks } from './storeLinks';
+
+/** The first line of the recommendation message, spaces around the colon included. */
+export const SHARE_MESSAGE_LEAD = 'Checkout Zentavo : ';
+
+export type LinkProvider = {
+  /** The recommendation message: its lead line, then the app's store page. */
+  getApplinks(): string;
+  getLikeLink(): string;
+  getMorelink(): string;
+  /** The title handed to the share sheet with the message. */
+  getShareTitle(): string;
+};
+
+export function createLinkProvider(flavor: BuildFlavor, links: StoreLinks): LinkProvider {
+  const appPage = flavor === 'android' ? links.PLAY_STORE_APP : links.APP_STORE_APP;
+  return {
+    getApplinks: () => `${SHARE_MESSAGE_LEAD}\n${appPage}`,
+    // A Play Store page has no review form of its own: Like opens the page the message links to.
+    getLikeLink: () => (flavor === 'android' ? links.PLAY_STORE_APP : links.APP_STORE_REVIEW),
+    getMorelink: () =>
+      flavor === 'android' ? links.PLAY_STORE_DEVELOPER : links.APP_STORE_DEVELOPER,
+    getShareTitle: () => links.SHARE_TITLE,
+  };
+}
+
+let instance: LinkProvider | undefined;
+
+/** The running build's links, made on first use. */
+export function getInstance(): LinkProvider {
+  instance ??= createLinkProvider(buildFlavor, buildStoreLinks);
+  return instance;
+}
