@@ -62,7 +62,7 @@ export function parseIsoDate(text: unknown): CalendarDate | undefined {
   if (typeof text !== 'string') return undefined;
   const match = ISO_DATE.exec(text);
   if (!match) return undefined;
-  const [year, month, day] = match.slice(1).map(Number);
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
   return { year, month, day };
 }

@@ -139,7 +139,7 @@ describe('the history store', () => {
     storage.holds.shift()?.release();
     await removal;
     expect(lastShown()).toEqual([a, c]);
-    expect(lastShown()[1]).toBe(c);
+    expect(lastShown()?.[1]).toBe(c);
     expect(JSON.parse(storage.items.get('Notes') ?? '')).toEqual([a, c]);
   });
 
