@@ -235,6 +235,12 @@ describe('the simple interest calculator', () => {
 });
 
 describe('the saved interests', () => {
+  const loaded = (text: string) => {
+    const [record] = readStoredList(interestHistory, text, TODAY) ?? [];
+    if (!record) throw new Error('not loaded');
+    return record;
+  };
+
   const stored = (record: Partial<Record<string, unknown>>) =>
     JSON.stringify([
       {
@@ -272,9 +278,7 @@ describe('the saved interests', () => {
   });
 
   test('a card shows its texts with their own spacing', () => {
-    const [record] =
-      readStoredList(interestHistory, stored({ typeOfInt: '₹', intRate: '2' }), TODAY) ?? [];
-    expect(interestCardTexts(record)).toEqual({
+    expect(interestCardTexts(loaded(stored({ typeOfInt: '₹', intRate: '2' })))).toEqual({
       principal: '  10000',
       plus: '  +   ',
       principalCaption: 'Principal Amt ',
@@ -287,8 +291,7 @@ describe('the saved interests', () => {
   });
 
   test('a record with "₹" is written with the sign as itself', () => {
-    const [record] = readStoredList(interestHistory, stored({ typeOfInt: '₹' }), TODAY) ?? [];
-    expect(storedText([record])).toContain('"typeOfInt":"₹"');
+    expect(storedText([loaded(stored({ typeOfInt: '₹' }))])).toContain('"typeOfInt":"₹"');
   });
 
   test.each([{ principalAmount: 10000 }, { FromDate: '2023-1-1' }, { typeOfInt: null }])(
