@@ -11,9 +11,10 @@ type Props = {
   value: FieldValue;
   placeholder: string;
   onChangeText: (text: string) => void;
+  keyboard?: 'numeric' | 'letters';
 };
 
-export function InputRow({ label, member, value, placeholder, onChangeText }: Props) {
+export function InputRow({ label, member, value, placeholder, onChangeText, keyboard }: Props) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -24,6 +25,7 @@ export function InputRow({ label, member, value, placeholder, onChangeText }: Pr
           value={value}
           placeholder={placeholder}
           onChangeText={onChangeText}
+          keyboard={keyboard}
         />
       </View>
     </View>

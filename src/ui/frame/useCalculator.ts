@@ -13,6 +13,8 @@ export function useCalculator<S extends Record<F, FieldValue>, F extends string,
   return {
     state,
     setField: (field: F) => (text: string) => setState((current) => edit(current, field, text)),
+    /** Changes beyond typing and the press pipeline: a picked date, a SAVE's cleared form. */
+    update: (change: (current: S) => S) => setState(change),
     press: (button: Press<M>) => {
       const outcome = press(model, state, button);
       if (outcome.feedback) deliverFeedback(outcome.feedback);
