@@ -5,8 +5,9 @@ import { openApp, type AppSession } from './app';
 // Page functions here take no destructuring: the test's compiled helpers do not exist in the page.
 
 /**
- * A dated calculator on a page whose clock stands still at noon of the given day, with `stored`
- * under the screen's key before the app first loads (a reload keeps what the app wrote since).
+ * A dated calculator on a page whose clock starts at noon of the given day, with `seed` under
+ * the screen's key before the app first loads (a reload keeps what the app wrote since). The clock
+ * runs on from there rather than standing still, so the dialogs' zoom animations can finish.
  */
 export async function openDatedScreen(
   path: string,
@@ -15,7 +16,7 @@ export async function openDatedScreen(
 ): Promise<AppSession> {
   return openApp(path, {
     beforeLoad: async (page) => {
-      await page.clock.setFixedTime(new Date(`${day}T12:00:00`));
+      await page.clock.install({ time: new Date(`${day}T12:00:00`) });
       if (seed)
         await page.addInitScript((item) => {
           if (sessionStorage.getItem('seeded')) return;
