@@ -4,6 +4,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { measureBundle } = require('./bundle');
+const { reportHistoryOpen } = require('./historyOpen');
 const { measureHomeInteractive } = require('./homeInteractive');
 const { measureModels } = require('./models');
 const { appShare } = require('./sourceShare');
@@ -39,6 +40,7 @@ async function main() {
       `CALCULATE ${name}: worst ${(worstMs * 1000).toFixed(1)} µs (budget <= 5000 µs) on ${input}`,
     );
   }
+  await reportHistoryOpen(dist);
 }
 
 main().catch((error) => {
