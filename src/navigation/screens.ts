@@ -8,7 +8,7 @@ import type { CalculatorRoute } from './routes';
  * here does nothing.
  */
 export const calculatorScreens: Partial<Record<CalculatorRoute, ComponentType>> = {
-  AgeClac: lazyScreen(() => import('../calculators/age/AgeScreen').then((m) => m.AgeScreen)),
+  AgeClac: lazyScreen(() => import('../calculators/datedScreens').then((m) => m.AgeScreen)),
   AmountToWords: lazyScreen(() =>
     import('../calculators/amountInWords/AmountInWordsScreen').then((m) => m.AmountInWordsScreen),
   ),
@@ -24,9 +24,7 @@ export const calculatorScreens: Partial<Record<CalculatorRoute, ComponentType>> 
     import('../calculators/cashCounter/CashCounterScreen').then((m) => m.CashCounterScreen),
   ),
   SimpleInt: lazyScreen(() =>
-    import('../calculators/simpleInterest/SimpleInterestScreen').then(
-      (m) => m.SimpleInterestScreen,
-    ),
+    import('../calculators/datedScreens').then((m) => m.SimpleInterestScreen),
   ),
   TipCalc: lazyScreen(() => import('../calculators/tip/TipScreen').then((m) => m.TipScreen)),
 };
