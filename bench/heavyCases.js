@@ -2,12 +2,23 @@
 // and run the whole formula.
 const { amountInWordsModel } = require('../src/calculators/amountInWords/model');
 const { cashCounterModel, DENOMINATIONS } = require('../src/calculators/cashCounter/model');
+const { compoundModel, LONGEST_COMPOUND_MONTHS } = require('../src/calculators/compound/model');
+const { fixedDepositModel } = require('../src/calculators/fixedDeposit/model');
 const { gstModel } = require('../src/calculators/gst/model');
 const { loanModel, loanVariants } = require('../src/calculators/loan/model');
+const {
+  recurringDepositModel,
+  LONGEST_RECURRING_YEARS,
+} = require('../src/calculators/recurringDeposit/model');
+const { sipModel } = require('../src/calculators/sip/model');
 const { tipModel } = require('../src/calculators/tip/model');
 
 const NINES = '9'.repeat(30);
 const BIG_RATE = '99999999999999.999999999999999';
+
+// The longest period each loop accepts, written out to the field's 30 characters.
+const LONGEST_MONTHS = String(LONGEST_COMPOUND_MONTHS).padStart(30, '0');
+const LONGEST_YEARS = String(LONGEST_RECURRING_YEARS).padStart(30, '0');
 
 const allNotes = (text) => Object.fromEntries(DENOMINATIONS.map(({ field }) => [field, text]));
 
@@ -77,6 +88,53 @@ const MODELS = [
       {
         input: '8777777777777777 padded to 30',
         fields: { Amount: '8777777777777777'.padEnd(30, ' ') },
+      },
+    ],
+  },
+  {
+    name: 'compound interest',
+    model: compoundModel,
+    cases: ['Monthly', 'Yearly'].map((interval) => ({
+      input: `${interval}, 30 nines / longest period / 30-char rate`,
+      fields: {
+        getInterval: interval,
+        principalAmt: NINES,
+        numberOfYears: LONGEST_MONTHS,
+        rateOfInt: BIG_RATE,
+      },
+    })),
+  },
+  {
+    name: 'fixed deposit',
+    model: fixedDepositModel,
+    cases: [
+      {
+        input: '30 nines / 30-char rate / 30 nines',
+        fields: { depositeAmt: NINES, rateOfInt: BIG_RATE, numberOfYears: NINES },
+      },
+    ],
+  },
+  {
+    name: 'recurring deposit',
+    model: recurringDepositModel,
+    cases: [
+      {
+        input: '30 nines / 30-char rate / longest period',
+        fields: { depositeAmt: NINES, rateOfInt: BIG_RATE, numberOfYears: LONGEST_YEARS },
+      },
+      {
+        input: '1 / 0.01 / longest period',
+        fields: { depositeAmt: '1', rateOfInt: '0.01', numberOfYears: LONGEST_YEARS },
+      },
+    ],
+  },
+  {
+    name: 'SIP',
+    model: sipModel,
+    cases: [
+      {
+        input: '30 nines / 30-char rate / 30 nines',
+        fields: { principalAmount: NINES, annualRate: BIG_RATE, months: NINES },
       },
     ],
   },

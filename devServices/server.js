@@ -1,18 +1,16 @@
 // Local stand-in for the hosted configuration database: GET /.json answers the root document.
 const http = require('node:http');
 
+const { configService, DEFAULT_CONFIG } = require('./configService');
 const { STAND_IN_PORT } = require('./origin');
 
-const DEFAULT_CONFIG = { InterstitialDelta: 60000, IsMrecEnabled: true };
-
-function startDevServices({ port = STAND_IN_PORT, config = DEFAULT_CONFIG } = {}) {
+// `config` holds the configuration stand-in's switches (see configService.js).
+function startDevServices({ port = STAND_IN_PORT, config } = {}) {
+  const serveConfig = configService(config);
   const server = http.createServer((request, response) => {
     const { pathname } = new URL(request.url || '/', 'http://127.0.0.1');
     const cors = { 'access-control-allow-origin': '*', 'content-type': 'application/json' };
-    if (request.method === 'GET' && pathname === '/.json') {
-      response.writeHead(200, cors).end(JSON.stringify(config));
-      return;
-    }
+    if (serveConfig(request, response, pathname)) return;
     response.writeHead(404, cors).end(JSON.stringify({ error: 'Not found' }));
   });
   return new Promise((resolve, reject) => {

@@ -15,7 +15,13 @@ export const calculatorScreens: Partial<Record<CalculatorRoute, ComponentType>> 
   CarHomeLoan: lazyScreen(() =>
     import('../calculators/loan/LoanScreens').then((m) => m.CarHomeLoanScreen),
   ),
+  Compound: lazyScreen(() =>
+    import('../calculators/compound/CompoundScreen').then((m) => m.CompoundScreen),
+  ),
   EMICalc: lazyScreen(() => import('../calculators/loan/LoanScreens').then((m) => m.EMIScreen)),
+  FDCalc: lazyScreen(() =>
+    import('../calculators/fixedDeposit/FixedDepositScreen').then((m) => m.FixedDepositScreen),
+  ),
   GSTCalc: lazyScreen(() => import('../calculators/gst/GSTScreen').then((m) => m.GSTScreen)),
   LoanCalc: lazyScreen(() =>
     import('../calculators/loan/LoanScreens').then((m) => m.LoanCalcScreen),
@@ -23,6 +29,12 @@ export const calculatorScreens: Partial<Record<CalculatorRoute, ComponentType>> 
   NoteCounter: lazyScreen(() =>
     import('../calculators/cashCounter/CashCounterScreen').then((m) => m.CashCounterScreen),
   ),
+  RD: lazyScreen(() =>
+    import('../calculators/recurringDeposit/RecurringDepositScreen').then(
+      (m) => m.RecurringDepositScreen,
+    ),
+  ),
+  SIPCalc: lazyScreen(() => import('../calculators/sip/SipScreen').then((m) => m.SipScreen)),
   SimpleInt: lazyScreen(() =>
     import('../calculators/datedScreens').then((m) => m.SimpleInterestScreen),
   ),

@@ -4,6 +4,23 @@ import type { Feedback } from './feedback';
 /** One labelled input row of the form. */
 export type InputSpec<F extends string> = { field: F; label: string; placeholder: string };
 
+/** The members of a state record that hold text. */
+export type TextMember<S> = { [K in keyof S]: S[K] extends string ? K : never }[keyof S] & string;
+
+/** TypeScript cannot see through `TextMember` that the member's value is text; it always is. */
+export const memberText = <S>(state: S, member: TextMember<S>): string => state[member] as string;
+
+/** A row offering a fixed list of labels in place of a text field; the member holds the chosen one. */
+export type ChoiceSpec<S> = {
+  member: TextMember<S>;
+  label: string;
+  /** The test id of the closed box. */
+  testID: string;
+  labels: readonly string[];
+  /** The open list's height as a share of the window's. */
+  listHeightShare: number;
+};
+
 export type CharacterCheck<F extends string> = { field: F; set: RejectSet; toast: string };
 
 export type MissingCheck<S> = { alert: string; isMissing(state: S): boolean };
@@ -25,6 +42,10 @@ export type CalculatorModel<S extends Record<F, FieldValue>, F extends string, M
   title: string;
   initialState: S;
   inputs: readonly InputSpec<F>[];
+  /** Shown above the inputs. */
+  choice?: ChoiceSpec<S>;
+  /** The share of each row its label takes, 0.35 unless a screen says otherwise. */
+  labelShare?: number;
   characterChecks: readonly CharacterCheck<F>[];
   missingChecks: readonly MissingCheck<S>[];
   compute(state: S, mode: M): Computed<S>;

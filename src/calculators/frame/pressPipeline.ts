@@ -1,7 +1,7 @@
 import type { FieldValue } from '../../numbers';
 import { isRejected } from '../../numbers';
 import { alert, toast, type Feedback } from './feedback';
-import type { CalculatorModel } from './calculatorModel';
+import type { CalculatorModel, TextMember } from './calculatorModel';
 
 export type Press<M> = { kind: 'reset' } | { kind: 'calculate'; mode: M };
 
@@ -51,4 +51,9 @@ export function edit<S extends Record<F, FieldValue>, F extends string>(
   text: string,
 ): S {
   return { ...state, [field]: text };
+}
+
+/** Choosing an item stores its label and changes nothing else. */
+export function choose<S>(state: S, member: TextMember<S>, label: string): S {
+  return { ...state, [member]: label };
 }

@@ -5,8 +5,9 @@ import { today } from '../../storage/calendarDate';
 import { DateRow } from '../../ui/date/DateRow';
 import { DatePicker } from '../../ui/date/picker';
 import { deliverFeedback } from '../../ui/feedback/deliver';
-import { FormRow } from '../../ui/frame/FormRow';
+import { FieldBox } from '../../ui/frame/FieldBox';
 import { InputRow } from '../../ui/frame/InputRow';
+import { LabelledRow } from '../../ui/frame/LabelledRow';
 import { NumericField } from '../../ui/frame/NumericField';
 import { ResetCalculateRow } from '../../ui/frame/ResetCalculateRow';
 import { useCalculator } from '../../ui/frame/useCalculator';
@@ -69,7 +70,7 @@ export function SimpleInterestScreen() {
         placeholder="Principal Amount"
         onChangeText={setField('principalAmt')}
       />
-      <FormRow
+      <LabelledRow
         label={`R.O.I (${state.pecentageChange})`}
         labelAccessory={
           <Pressable
@@ -83,13 +84,15 @@ export function SimpleInterestScreen() {
           </Pressable>
         }
       >
-        <NumericField
-          member="rateOfInt"
-          value={state.rateOfInt}
-          placeholder={state.placeHolder}
-          onChangeText={setField('rateOfInt')}
-        />
-      </FormRow>
+        <FieldBox>
+          <NumericField
+            member="rateOfInt"
+            value={state.rateOfInt}
+            placeholder={state.placeHolder}
+            onChangeText={setField('rateOfInt')}
+          />
+        </FieldBox>
+      </LabelledRow>
       <ResetCalculateRow press={press} onSave={saveBtn} />
       {model.showsResult(state) && <InterestResultBlock rows={model.resultRows(state)} />}
     </>

@@ -1,6 +1,7 @@
-import type { CalculatorModel } from '../../calculators/frame/calculatorModel';
+import { memberText, type CalculatorModel } from '../../calculators/frame/calculatorModel';
 import type { FieldValue } from '../../numbers';
 import { CalculatorFrame } from './CalculatorFrame';
+import { ChoiceRow } from './ChoiceRow';
 import { InputRows } from './InputRows';
 import { ResetCalculateRow } from './ResetCalculateRow';
 import { ResultBlock } from './ResultBlock';
@@ -11,15 +12,28 @@ type Props<S extends Record<F, FieldValue>, F extends string> = {
   scrolls?: boolean;
 };
 
-/** The plain calculator: labelled inputs, RESET and CALCULATE, the result rows. */
+/** The plain calculator: an optional choice, labelled inputs, RESET and CALCULATE, the results. */
 export function FormCalculatorScreen<S extends Record<F, FieldValue>, F extends string>({
   model,
   scrolls = false,
 }: Props<S, F>) {
-  const { state, setField, press } = useCalculator(model);
+  const { state, setField, choose, press } = useCalculator(model);
   return (
     <CalculatorFrame title={model.title} scrolls={scrolls}>
-      <InputRows inputs={model.inputs} state={state} setField={setField} />
+      {model.choice && (
+        <ChoiceRow
+          choice={model.choice}
+          value={memberText(state, model.choice.member)}
+          onChange={choose(model.choice.member)}
+          labelShare={model.labelShare}
+        />
+      )}
+      <InputRows
+        inputs={model.inputs}
+        state={state}
+        setField={setField}
+        labelShare={model.labelShare}
+      />
       <ResetCalculateRow press={press} />
       {model.showsResult(state) && <ResultBlock rows={model.resultRows(state)} />}
     </CalculatorFrame>

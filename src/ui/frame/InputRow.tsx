@@ -1,8 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import type { FieldValue } from '../../numbers';
-import { DeviceWidth } from '../metrics';
-import { AppThemeColors } from '../theme';
+import { FieldBox } from './FieldBox';
+import { LabelledRow } from './LabelledRow';
 import { NumericField } from './NumericField';
 
 type Props = {
@@ -11,15 +9,22 @@ type Props = {
   value: FieldValue;
   placeholder: string;
   onChangeText: (text: string) => void;
+  labelShare?: number;
   keyboard?: 'numeric' | 'letters';
 };
 
-export function InputRow({ label, member, value, placeholder, onChangeText, keyboard }: Props) {
+export function InputRow({
+  label,
+  member,
+  value,
+  placeholder,
+  onChangeText,
+  labelShare,
+  keyboard,
+}: Props) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.separator}>{' : '}</Text>
-      <View style={styles.box}>
+    <LabelledRow label={label} labelShare={labelShare}>
+      <FieldBox>
         <NumericField
           member={member}
           value={value}
@@ -27,22 +32,7 @@ export function InputRow({ label, member, value, placeholder, onChangeText, keyb
           onChangeText={onChangeText}
           keyboard={keyboard}
         />
-      </View>
-    </View>
+      </FieldBox>
+    </LabelledRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 0.015 * DeviceWidth },
-  label: { width: '35%', textAlign: 'right', color: 'black', fontSize: 0.04 * DeviceWidth },
-  separator: { width: '10%', textAlign: 'center', color: 'black', fontSize: 0.04 * DeviceWidth },
-  box: {
-    width: '50%',
-    height: 0.1 * DeviceWidth,
-    backgroundColor: AppThemeColors.white,
-    borderColor: AppThemeColors.borderColor,
-    borderWidth: 1,
-    borderRadius: 8,
-    justifyContent: 'center',
-  },
-});

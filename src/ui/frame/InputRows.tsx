@@ -6,10 +6,11 @@ type Props<F extends string> = {
   inputs: readonly InputSpec<F>[];
   state: Record<F, FieldValue>;
   setField: (field: F) => (text: string) => void;
+  labelShare?: number;
 };
 
 /** A model's labelled inputs, one row each, in the model's order. */
-export function InputRows<F extends string>({ inputs, state, setField }: Props<F>) {
+export function InputRows<F extends string>({ inputs, state, setField, labelShare }: Props<F>) {
   return inputs.map((input) => (
     <InputRow
       key={input.field}
@@ -18,6 +19,7 @@ export function InputRows<F extends string>({ inputs, state, setField }: Props<F
       value={state[input.field]}
       placeholder={input.placeholder}
       onChangeText={setField(input.field)}
+      labelShare={labelShare}
     />
   ));
 }

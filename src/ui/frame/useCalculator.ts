@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { press, edit, type Press } from '../../calculators/frame/pressPipeline';
-import type { CalculatorModel } from '../../calculators/frame/calculatorModel';
+import { choose, press, edit, type Press } from '../../calculators/frame/pressPipeline';
+import type { CalculatorModel, TextMember } from '../../calculators/frame/calculatorModel';
 import type { FieldValue } from '../../numbers';
 import { deliverFeedback } from '../feedback/deliver';
 
@@ -13,6 +13,8 @@ export function useCalculator<S extends Record<F, FieldValue>, F extends string,
   return {
     state,
     setField: (field: F) => (text: string) => setState((current) => edit(current, field, text)),
+    choose: (member: TextMember<S>) => (label: string) =>
+      setState((current) => choose(current, member, label)),
     /** Changes beyond typing and the press pipeline: a picked date, a SAVE's cleared form. */
     update: (change: (current: S) => S) => setState(change),
     press: (button: Press<M>) => {

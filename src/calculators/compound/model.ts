@@ -1,0 +1,127 @@
+import {
+  fieldText,
+  LeadingInteger,
+  NumericValue,
+  PlainNumberText,
+  REJECT_SET_DECIMAL,
+  REJECT_SET_INTEGER,
+  RoundHalfUp,
+  type FieldValue,
+} from '../../numbers';
+import { missingWhenZero, type CalculatorModel } from '../frame/calculatorModel';
+import { toast } from '../frame/feedback';
+
+/** The intervals in the order the picker lists them, with how many periods each makes a year. */
+export const COMPOUND_INTERVALS = [
+  { label: 'Monthly', periodsPerYear: 12 },
+  { label: 'Quarterly', periodsPerYear: 4 },
+  { label: 'Half-Yearly', periodsPerYear: 2 },
+  { label: 'Yearly', periodsPerYear: 1 },
+] as const;
+
+/**
+ * A hundred years: longer than any saving a person can make, and a loop of this many months
+ * stays far inside a frame's time even on a slow phone. Longer periods are refused rather than
+ * left to freeze the screen (the field takes 30 digits).
+ */
+export const LONGEST_COMPOUND_MONTHS = 1200;
+
+export type CompoundState = {
+  getInterval: string;
+  principalAmt: FieldValue;
+  /** Months, whatever the name says. */
+  numberOfYears: FieldValue;
+  rateOfInt: FieldValue;
+  compoundIntrest: number;
+  totalBalace: number;
+};
+
+type CompoundField = 'principalAmt' | 'numberOfYears' | 'rateOfInt';
+
+function periodsPerYear(interval: string): number {
+  return COMPOUND_INTERVALS.find((entry) => entry.label === interval)?.periodsPerYear ?? 1;
+}
+
+/**
+ * Month by month: simple interest on a balance fixed at the start of each compounding period,
+ * the interest so far joining the balance when the next period starts. Summed in this order,
+ * not by the closed formula, whose last digit can differ and tip a rounding at an exact half.
+ */
+function compoundInterest(principal: number, monthlyRate: number, months: number, step: number) {
+  let interest = 0;
+  let balance = principal;
+  for (let month = 0; month < months; month++) {
+    if (month % step === 0) balance = interest + principal;
+    interest = interest + balance * monthlyRate;
+  }
+  return interest;
+}
+
+export const compoundModel: CalculatorModel<CompoundState, CompoundField> = {
+  title: 'Compound Interest',
+  initialState: {
+    getInterval: 'Yearly',
+    principalAmt: 0,
+    numberOfYears: 0,
+    rateOfInt: 0,
+    compoundIntrest: 0,
+    totalBalace: 0,
+  },
+  choice: {
+    member: 'getInterval',
+    label: 'Compound Interval',
+    testID: 'compound-interval',
+    labels: COMPOUND_INTERVALS.map((entry) => entry.label),
+    listHeightShare: 0.4,
+  },
+  labelShare: 0.38,
+  inputs: [
+    { field: 'principalAmt', label: 'Principal Amount', placeholder: 'Principal Amount' },
+    { field: 'numberOfYears', label: 'Time Period', placeholder: 'in Months' },
+    { field: 'rateOfInt', label: 'Rate of interest(%)', placeholder: 'R.O.I in Years' },
+  ],
+  characterChecks: [
+    {
+      field: 'principalAmt',
+      set: REJECT_SET_INTEGER,
+      toast: 'Principal Amount should contain Numbers only',
+    },
+    { field: 'numberOfYears', set: REJECT_SET_INTEGER, toast: 'Time Period contains Numbers only' },
+    {
+      field: 'rateOfInt',
+      set: REJECT_SET_DECIMAL,
+      toast: 'Rate of interest contains Numbers only',
+    },
+  ],
+  missingChecks: [
+    missingWhenZero('principalAmt', 'Please enter Principal Amount'),
+    missingWhenZero('numberOfYears', 'Please enter number of months'),
+    missingWhenZero('rateOfInt', 'Please enter Rate of Interest'),
+  ],
+  compute(state) {
+    const months = NumericValue(state.numberOfYears);
+    if (months > LONGEST_COMPOUND_MONTHS) return { refused: toast('Time Period is too long') };
+    const principal = LeadingInteger(state.principalAmt);
+    const monthlyRate = NumericValue(state.rateOfInt) / 100 / 12;
+    const step = 12 / periodsPerYear(state.getInterval);
+    const interest = compoundInterest(principal, monthlyRate, months, step);
+    return { results: { compoundIntrest: interest, totalBalace: principal + interest } };
+  },
+  resetFields: [
+    'getInterval',
+    'principalAmt',
+    'numberOfYears',
+    'rateOfInt',
+    'compoundIntrest',
+    'totalBalace',
+  ],
+  showsResult: (state) => state.compoundIntrest !== 0,
+  resultRows: (state) => [
+    { label: 'Principal Amount  : ', value: ` ${fieldText(state.principalAmt)}` },
+    {
+      label: 'Compound Interest  : ',
+      value: ` ${PlainNumberText(RoundHalfUp(state.compoundIntrest))}`,
+    },
+    { label: 'Total Balance  : ', value: ` ${PlainNumberText(RoundHalfUp(state.totalBalace))}` },
+  ],
+};

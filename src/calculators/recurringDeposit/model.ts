@@ -1,0 +1,119 @@
+import {
+  NumericValue,
+  PlainNumberText,
+  REJECT_SET_DECIMAL,
+  REJECT_SET_INTEGER,
+  RoundHalfUp,
+  type FieldValue,
+} from '../../numbers';
+import { missingWhenZero, type CalculatorModel } from '../frame/calculatorModel';
+import { toast } from '../frame/feedback';
+
+/**
+ * A hundred years: longer than any deposit a person can keep, and its 1200 monthly steps stay
+ * far inside a frame's time even on a slow phone. Longer periods are refused rather than left
+ * to freeze the screen (the field takes 30 digits).
+ */
+export const LONGEST_RECURRING_YEARS = 100;
+
+export type RecurringDepositState = {
+  depositeAmt: FieldValue;
+  rateOfInt: FieldValue;
+  numberOfYears: FieldValue;
+  totalDeposit: number;
+  totalint: number;
+  totalAmount: number;
+};
+
+type RecurringDepositField = 'depositeAmt' | 'rateOfInt' | 'numberOfYears';
+
+/**
+ * A deposit at the start of every month; interest accrues monthly on the deposits so far plus
+ * the interest already credited, and is credited at the end of every third month.
+ */
+function maturity(deposit: number, yearlyRate: number, months: number): number {
+  const monthlyRate = yearlyRate / 12;
+  let balance = deposit;
+  let accrued = 0;
+  let credited = 0;
+  for (let month = 1; month <= months; month++) {
+    accrued = accrued + (balance * monthlyRate) / 100;
+    if (month % 3 === 0) {
+      credited = credited + accrued;
+      balance = month === months ? balance + accrued : deposit * (month + 1) + credited;
+      accrued = 0;
+    } else {
+      balance = deposit * (month + 1) + credited;
+    }
+  }
+  return balance;
+}
+
+export const recurringDepositModel: CalculatorModel<RecurringDepositState, RecurringDepositField> =
+  {
+    title: 'RD Calculator',
+    initialState: {
+      depositeAmt: 0,
+      rateOfInt: 0,
+      numberOfYears: 0,
+      totalDeposit: 0,
+      totalint: 0,
+      totalAmount: 0,
+    },
+    labelShare: 0.38,
+    inputs: [
+      { field: 'depositeAmt', label: 'Monthly Deposit(₹)', placeholder: 'Deposit Amount' },
+      { field: 'rateOfInt', label: 'Rate of interest(%)', placeholder: 'Rate of interest' },
+      { field: 'numberOfYears', label: 'Time period(in Yrs)', placeholder: 'in Years' },
+    ],
+    characterChecks: [
+      {
+        field: 'depositeAmt',
+        set: REJECT_SET_INTEGER,
+        toast: 'Mothly Deposit Amount should contain Numbers only',
+      },
+      {
+        field: 'numberOfYears',
+        set: REJECT_SET_INTEGER,
+        toast: 'Time Period contains Numbers only',
+      },
+      {
+        field: 'rateOfInt',
+        set: REJECT_SET_DECIMAL,
+        toast: 'Rate of interest contains Numbers only',
+      },
+    ],
+    missingChecks: [
+      missingWhenZero('depositeAmt', 'Please enter Deposit Amount'),
+      missingWhenZero('rateOfInt', 'Please enter Rate of Interest'),
+      missingWhenZero('numberOfYears', 'Please enter Number of Years'),
+    ],
+    compute(state) {
+      const years = NumericValue(state.numberOfYears);
+      if (years > LONGEST_RECURRING_YEARS) return { refused: toast('Time Period is too long') };
+      const deposit = NumericValue(state.depositeAmt);
+      const months = 12 * years;
+      const totalAmount = maturity(deposit, NumericValue(state.rateOfInt), months);
+      return {
+        results: {
+          totalDeposit: deposit * months,
+          totalint: totalAmount - deposit * months,
+          totalAmount,
+        },
+      };
+    },
+    // The deposit and interest totals stay behind, unseen, until the next result replaces them.
+    resetFields: ['depositeAmt', 'rateOfInt', 'numberOfYears', 'totalAmount'],
+    showsResult: (state) => state.totalAmount !== 0,
+    resultRows: (state) => [
+      {
+        label: 'Total Deposit   : ',
+        value: ` ${PlainNumberText(RoundHalfUp(state.totalDeposit))}`,
+      },
+      { label: 'Total Interest   : ', value: ` ${PlainNumberText(RoundHalfUp(state.totalint))}` },
+      {
+        label: 'Maturity Amount   : ',
+        value: ` ${PlainNumberText(RoundHalfUp(state.totalAmount))}`,
+      },
+    ],
+  };

@@ -1,0 +1,31 @@
+import { lazy, Suspense } from 'react';
+import { Text, View } from 'react-native';
+
+import type { DropDownProps } from '../DropDown';
+import { dropDownStyles } from '../dropDownStyles';
+import type { LibraryDropDownComponent } from './types';
+
+// The browser fetches the library with the first drop-down it shows, not with the home menu.
+const Binding = lazy(() =>
+  import('../DropDownPickerBinding').then((m) => ({ default: m.DropDownPickerBinding })),
+);
+
+function LazyDropDown(props: DropDownProps<string>) {
+  const label = props.items.find((item) => item.value === props.value)?.label;
+  return (
+    <Suspense fallback={<ClosedBox label={label} />}>
+      <Binding {...props} />
+    </Suspense>
+  );
+}
+
+/** What shows for the moment the library takes to arrive; it takes no press until then. */
+function ClosedBox({ label }: { label?: string }) {
+  return (
+    <View style={dropDownStyles.box}>
+      <Text style={dropDownStyles.text}>{label}</Text>
+    </View>
+  );
+}
+
+export const LibraryDropDown = LazyDropDown satisfies LibraryDropDownComponent;
