@@ -68,7 +68,7 @@ describe('the history store', () => {
   test('first opening: an empty list shows and the key then holds an empty array', async () => {
     const storage = memory();
     const { store, shown } = openStore(storage);
-    await store.load();
+    await store.loadHistory();
     expect(shown).toEqual([[]]);
     expect(storage.items.get('Notes')).toBe('[]');
   });
@@ -80,7 +80,7 @@ describe('the history store', () => {
     });
     storage.setHold({ reads: false, writes: true });
     const { store, shown } = openStore(storage);
-    const loading = store.load();
+    const loading = store.loadHistory();
     await flush();
     expect(shown).toEqual([]);
     storage.holds.shift()?.release();
@@ -99,7 +99,7 @@ describe('the history store', () => {
   test('SAVE shows its list at once, before its write completes', async () => {
     const storage = memory();
     const { store, shown } = openStore(storage);
-    await store.load();
+    await store.loadHistory();
     storage.setHold({ reads: false, writes: true });
     const saving = store.append(note('x'));
     expect(shown[shown.length - 1]).toEqual([note('x')]);
@@ -113,10 +113,10 @@ describe('the history store', () => {
     const storage = memory({ Notes: '[{"label":"old","since":"2020-01-01"}]' });
     storage.setHold({ reads: true, writes: false });
     const { store, lastShown } = openStore(storage);
-    const loading = store.load();
+    const loading = store.loadHistory();
     const first = note('first');
     const saves = [store.append(first), store.append(note('second'))];
-    const removal = store.remove(first);
+    const removal = store.deletetrans(first);
     storage.holds.shift()?.release();
     await Promise.all([loading, ...saves, removal]);
     const expected = [
@@ -130,11 +130,11 @@ describe('the history store', () => {
   test('delete of the middle of three removes exactly that one, in storage and then on screen', async () => {
     const storage = memory();
     const { store, lastShown } = openStore(storage);
-    await store.load();
+    await store.loadHistory();
     const [a, b, c] = [note('a'), note('b'), note('b')];
     for (const record of [a, b, c]) await store.append(record);
     storage.setHold({ reads: false, writes: true });
-    const removal = store.remove(b);
+    const removal = store.deletetrans(b);
     expect(lastShown()).toEqual([a, b, c]);
     storage.holds.shift()?.release();
     await removal;
@@ -146,10 +146,10 @@ describe('the history store', () => {
   test('a second delete of a card already being removed removes nothing more', async () => {
     const storage = memory();
     const { store, lastShown } = openStore(storage);
-    await store.load();
+    await store.loadHistory();
     const [a, b, c] = [note('a'), note('b'), note('c')];
     for (const record of [a, b, c]) await store.append(record);
-    await Promise.all([store.remove(b), store.remove(b)]);
+    await Promise.all([store.deletetrans(b), store.deletetrans(b)]);
     expect(lastShown()).toEqual([a, c]);
   });
 
@@ -163,7 +163,7 @@ describe('the history store', () => {
     async (_, text) => {
       const storage = memory({ Notes: text });
       const { store, shown, log } = openStore(storage);
-      await store.load();
+      await store.loadHistory();
       expect(shown).toEqual([]);
       expect([...storage.items]).toEqual([['Notes', text]]);
       await store.append(note('new'));
@@ -180,7 +180,7 @@ describe('the history store', () => {
   test('when the copy cannot be made, the unreadable text stays and the record only shows', async () => {
     const storage = memory({ Notes: 'oops' });
     const { store, lastShown } = openStore(storage);
-    await store.load();
+    await store.loadHistory();
     storage.setFail({ reads: false, writes: true });
     await store.append(note('new'));
     expect(lastShown()).toEqual([note('new')]);
@@ -193,13 +193,13 @@ describe('the history store', () => {
       const storage = memory({ Notes: stored });
       storage.setFail({ reads: false, writes: true });
       const { store, shown, lastShown } = openStore(storage);
-      await expect(store.load()).resolves.toBeUndefined();
+      await expect(store.loadHistory()).resolves.toBeUndefined();
       expect(shown).toEqual([]);
       storage.setFail({ reads: false, writes: false });
       const saved = note('new');
       await store.append(saved);
       expect(lastShown()).toEqual([saved]);
-      await store.remove(saved);
+      await store.deletetrans(saved);
       expect(lastShown()).toEqual([saved]);
       expect(storage.items.get('Notes')).toBe(stored);
     });
@@ -208,7 +208,7 @@ describe('the history store', () => {
       const storage = memory({ Notes: '[]' });
       storage.setFail({ reads: true, writes: false });
       const { store, shown, log } = openStore(storage);
-      await store.load();
+      await store.loadHistory();
       await store.append(note('new'));
       expect(shown).toEqual([[note('new')]]);
       expect(storage.items.get('Notes')).toBe('[]');
@@ -218,14 +218,14 @@ describe('the history store', () => {
     test('a failed SAVE write keeps the record on screen; a failed delete keeps the card', async () => {
       const storage = memory();
       const { store, lastShown } = openStore(storage);
-      await store.load();
+      await store.loadHistory();
       const kept = note('kept');
       await store.append(kept);
       storage.setFail({ reads: false, writes: true });
       const unsaved = note('unsaved');
       await store.append(unsaved);
       expect(lastShown()).toEqual([kept, unsaved]);
-      await store.remove(kept);
+      await store.deletetrans(kept);
       expect(lastShown()).toEqual([kept, unsaved]);
       expect(storage.items.get('Notes')).toBe('[{"label":"kept","since":"2020-01-01","years":0}]');
     });

@@ -14,11 +14,11 @@ export type HistoryKind<R> = {
  */
 export type HistoryStore<R> = {
   /** Read, recompute every record up to today, write back, then show. */
-  load(): Promise<void>;
+  loadHistory(): Promise<void>;
   /** Show the list with the record at its end, then write it. */
   append(record: R): Promise<void>;
   /** Write the list without the record, then show it. */
-  remove(record: R): Promise<void>;
+  deletetrans(record: R): Promise<void>;
 };
 
 export type HistoryOptions<R> = {
@@ -83,7 +83,7 @@ export function createHistoryStore<R>(
   }
 
   return {
-    load: () =>
+    loadHistory: () =>
       run(async () => {
         const found = await storage.read(kind.key);
         if (found.kind === 'failed') {
@@ -109,7 +109,7 @@ export function createHistoryStore<R>(
         show(list);
         await persist(list);
       }),
-    remove: (record) =>
+    deletetrans: (record) =>
       run(async () => {
         const position = list.indexOf(record);
         if (position < 0) return;

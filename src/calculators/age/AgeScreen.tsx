@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { today } from '../../storage/calendarDate';
+import { today, type CalendarDate } from '../../storage/calendarDate';
 import { DateRow } from '../../ui/date/DateRow';
 import { DatePicker } from '../../ui/date/picker';
 import { deliverFeedback } from '../../ui/feedback/deliver';
@@ -22,6 +22,13 @@ export function AgeScreen() {
   const { state, setField, press, update } = useCalculator(model);
   const history = useHistory(ageHistory);
   const [picking, setPicking] = useState<AgeDateMember>();
+
+  const confirmDate = (member: AgeDateMember) => (date: CalendarDate) => {
+    update((current) => ({ ...current, [member]: date }));
+    setPicking(undefined);
+  };
+  const dobConfirm = confirmDate('Dob');
+  const currentDateConfirm = confirmDate('currentDate');
 
   const saveBtn = () => {
     const outcome = age.save(state);
@@ -85,10 +92,7 @@ export function AgeScreen() {
       <DatePicker
         visible={picking !== undefined}
         date={picking ? state[picking] : today()}
-        onConfirm={(date) => {
-          if (picking) update((current) => ({ ...current, [picking]: date }));
-          setPicking(undefined);
-        }}
+        onConfirm={picking === 'Dob' ? dobConfirm : currentDateConfirm}
         onCancel={() => setPicking(undefined)}
       />
     </>

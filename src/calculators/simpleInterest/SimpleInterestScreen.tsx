@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { today } from '../../storage/calendarDate';
+import { today, type CalendarDate } from '../../storage/calendarDate';
 import { DateRow } from '../../ui/date/DateRow';
 import { DatePicker } from '../../ui/date/picker';
 import { deliverFeedback } from '../../ui/feedback/deliver';
@@ -15,6 +15,7 @@ import { HistoryScreen } from '../../ui/history/HistoryScreen';
 import { useHistory } from '../../ui/history/useHistory';
 import { DeviceHeight, DeviceWidth } from '../../ui/metrics';
 import { InterestCard } from './InterestCard';
+import type { RateMode } from './interest';
 import { interestHistory } from './interestRecord';
 import { InterestResultBlock } from './InterestResultBlock';
 import { selectRateMode, simpleInterest, type InterestDateMember } from './model';
@@ -30,6 +31,19 @@ export function SimpleInterestScreen() {
   const history = useHistory(interestHistory);
   const [picking, setPicking] = useState<InterestDateMember>();
   const [isModalVisible, setModalVisible] = useState(false);
+
+  const confirmDate = (member: InterestDateMember) => (date: CalendarDate) => {
+    update((current) => ({ ...current, [member]: date }));
+    setPicking(undefined);
+  };
+  const FromDateConfirm = confirmDate('FromDate');
+  const currentDateConfirm = confirmDate('currentDate');
+
+  const onArrowClicked = () => setModalVisible(true);
+  const onSelect = (mode: RateMode) => {
+    update((current) => selectRateMode(current, mode));
+    setModalVisible(false);
+  };
 
   const saveBtn = () => {
     const outcome = simpleInterest.save(state);
@@ -74,7 +88,7 @@ export function SimpleInterestScreen() {
         label={`R.O.I (${state.pecentageChange})`}
         labelAccessory={
           <Pressable
-            onPress={() => setModalVisible(true)}
+            onPress={onArrowClicked}
             style={styles.modeButton}
             testID="rate-mode"
             accessibilityRole="button"
@@ -118,18 +132,12 @@ export function SimpleInterestScreen() {
       <DatePicker
         visible={picking !== undefined}
         date={picking ? state[picking] : today()}
-        onConfirm={(date) => {
-          if (picking) update((current) => ({ ...current, [picking]: date }));
-          setPicking(undefined);
-        }}
+        onConfirm={picking === 'FromDate' ? FromDateConfirm : currentDateConfirm}
         onCancel={() => setPicking(undefined)}
       />
       <RateModeDialog
         visible={isModalVisible}
-        onSelect={(mode) => {
-          update((current) => selectRateMode(current, mode));
-          setModalVisible(false);
-        }}
+        onSelect={onSelect}
         onClose={() => setModalVisible(false)}
       />
     </>

@@ -40,7 +40,7 @@ export function NumericField({
       inputMode={keyboard === 'numeric' ? 'decimal' : 'text'}
       maxLength={FIELD_MAX_LENGTH}
       autoCorrect={false}
-      autoCapitalize="none"
+      autoCapitalize={keyboard === 'numeric' ? 'none' : 'words'}
       style={[styles.text, style]}
     />
   );

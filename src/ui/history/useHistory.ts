@@ -18,7 +18,7 @@ export function useHistory<R>(kind: HistoryKind<R>) {
     }),
   );
   useEffect(() => {
-    void store.load();
+    void store.loadHistory();
   }, [store]);
   return {
     saveArry,
@@ -35,7 +35,7 @@ export function useHistory<R>(kind: HistoryKind<R>) {
         message: 'Are you sure you want to delete ?',
         cancel: 'No',
         confirm: 'Yes',
-        onConfirm: () => void store.remove(record),
+        onConfirm: () => void store.deletetrans(record),
       }),
   };
 }
