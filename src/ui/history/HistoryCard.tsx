@@ -56,11 +56,8 @@ const styles = StyleSheet.create({
     borderColor: AppThemeColors.borderColor,
   },
   top: { flexDirection: 'row', alignItems: 'center', paddingRight: 0.02 * DeviceWidth },
-  banner: {
-    width: 0.3 * DeviceWidth,
-    paddingVertical: 0.015 * DeviceWidth,
-    justifyContent: 'center',
-  },
+  // A fixed height: the picture is stretched to the banner rather than drawn at its own size.
+  banner: { width: 0.3 * DeviceWidth, height: 0.08 * DeviceWidth, justifyContent: 'center' },
   name: {
     paddingLeft: 0.02 * DeviceWidth,
     paddingRight: 0.04 * DeviceWidth,
