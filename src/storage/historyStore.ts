@@ -93,7 +93,7 @@ export function createHistoryStore<R>(
         const refreshed = found.kind === 'nothing' ? [] : readStoredList(kind, found.text, today());
         if (refreshed === undefined) {
           log(`history: "${kind.key}" holds no list of records; the list opens empty`);
-          unreadable = found.kind === 'text' ? found.text : undefined;
+          if (found.kind === 'text') unreadable = found.text;
           return;
         }
         if (!(await storage.write(kind.key, storedText(refreshed)))) {
