@@ -74,6 +74,8 @@ test.each([
   ['GSTCalc', 'GST Calculator'],
   ['NoteCounter', 'Cash Counter'],
   ['AmountToWords', 'Amount to words'],
+  ['AgeClac', 'Age Calculator'],
+  ['SimpleInt', 'Simple Interest'],
 ])('the %s tile opens "%s" at its own path', async (route, title) => {
   await page.getByTestId(`tile-${route}`).click();
   await expect(page.getByRole('heading').last().textContent()).resolves.toBe(title);

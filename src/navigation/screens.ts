@@ -8,6 +8,7 @@ import type { CalculatorRoute } from './routes';
  * here does nothing.
  */
 export const calculatorScreens: Partial<Record<CalculatorRoute, ComponentType>> = {
+  AgeClac: lazyScreen(() => import('../calculators/datedScreens').then((m) => m.AgeScreen)),
   AmountToWords: lazyScreen(() =>
     import('../calculators/amountInWords/AmountInWordsScreen').then((m) => m.AmountInWordsScreen),
   ),
@@ -42,5 +43,8 @@ export const calculatorScreens: Partial<Record<CalculatorRoute, ComponentType>> 
     ),
   ),
   SIPCalc: lazyScreen(() => import('../calculators/sip/SipScreen').then((m) => m.SipScreen)),
+  SimpleInt: lazyScreen(() =>
+    import('../calculators/datedScreens').then((m) => m.SimpleInterestScreen),
+  ),
   TipCalc: lazyScreen(() => import('../calculators/tip/TipScreen').then((m) => m.TipScreen)),
 };
