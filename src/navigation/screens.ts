@@ -3,11 +3,8 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import type { CalculatorRoute } from './routes';
 
-/**
- * The calculators built so far, each loaded when it first opens; a tile whose route is missing
- * here does nothing.
- */
-export const calculatorScreens: Partial<Record<CalculatorRoute, ComponentType>> = {
+/** Every calculator by its route, each loaded when it first opens. */
+export const calculatorScreens: Record<CalculatorRoute, ComponentType> = {
   AgeClac: lazyScreen(() => import('../calculators/datedScreens').then((m) => m.AgeScreen)),
   AmountToWords: lazyScreen(() =>
     import('../calculators/amountInWords/AmountInWordsScreen').then((m) => m.AmountInWordsScreen),
