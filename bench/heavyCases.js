@@ -1,5 +1,6 @@
 // The heaviest inputs each calculator accepts: full 30-character fields that pass every check
 // and run the whole formula.
+const { age } = require('../src/calculators/age/model');
 const { amountInWordsModel } = require('../src/calculators/amountInWords/model');
 const { cashCounterModel, DENOMINATIONS } = require('../src/calculators/cashCounter/model');
 const { compoundModel, LONGEST_COMPOUND_MONTHS } = require('../src/calculators/compound/model');
@@ -10,6 +11,7 @@ const {
   recurringDepositModel,
   LONGEST_RECURRING_YEARS,
 } = require('../src/calculators/recurringDeposit/model');
+const { simpleInterest } = require('../src/calculators/simpleInterest/model');
 const { sipModel } = require('../src/calculators/sip/model');
 const { tipModel } = require('../src/calculators/tip/model');
 
@@ -19,6 +21,13 @@ const BIG_RATE = '99999999999999.999999999999999';
 // The longest period each loop accepts, written out to the field's 30 characters.
 const LONGEST_MONTHS = String(LONGEST_COMPOUND_MONTHS).padStart(30, '0');
 const LONGEST_YEARS = String(LONGEST_RECURRING_YEARS).padStart(30, '0');
+
+// The dated calculators: the longest name and the widest span of dates a picker offers.
+const WIDEST_DATES = (firstDate) => ({
+  userName: 'A'.repeat(30),
+  [firstDate]: { year: 1, month: 1, day: 1 },
+  currentDate: { year: 9999, month: 12, day: 31 },
+});
 
 const allNotes = (text) => Object.fromEntries(DENOMINATIONS.map(({ field }) => [field, text]));
 
@@ -137,6 +146,24 @@ const MODELS = [
         fields: { principalAmount: NINES, annualRate: BIG_RATE, months: NINES },
       },
     ],
+  },
+  {
+    name: 'age',
+    model: age.model,
+    cases: [{ input: '30-letter name, 0001-01-01 to 9999-12-31', fields: WIDEST_DATES('Dob') }],
+  },
+  {
+    name: 'simple interest',
+    model: simpleInterest.model,
+    cases: ['%', '₹'].map((mode) => ({
+      input: `${mode}, 30 nines / 30-char rate / 0001-01-01 to 9999-12-31`,
+      fields: {
+        ...WIDEST_DATES('FromDate'),
+        principalAmt: NINES,
+        rateOfInt: BIG_RATE,
+        pecentageChange: mode,
+      },
+    })),
   },
 ];
 

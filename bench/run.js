@@ -4,6 +4,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { measureBundle } = require('./bundle');
+const { reportHistoryOpen } = require('./historyOpen');
 const { measureHomeInteractive } = require('./homeInteractive');
 const { measureKeypad } = require('./keypad');
 const { measureModels } = require('./models');
@@ -46,6 +47,7 @@ async function main() {
     `general calculator key: worst ${(keypad.worstMs * 1000).toFixed(1)} µs (budget <= 5000 µs) on ${keypad.input}`,
   );
   reportSchedule();
+  await reportHistoryOpen(dist);
 }
 
 main().catch((error) => {

@@ -74,19 +74,20 @@ test.each([
   ['GSTCalc', 'GST Calculator'],
   ['NoteCounter', 'Cash Counter'],
   ['AmountToWords', 'Amount to words'],
+  ['AgeClac', 'Age Calculator'],
+  ['SimpleInt', 'Simple Interest'],
+  ['Compound', 'Compound Interest'],
+  ['RD', 'RD Calculator'],
+  ['FDCalc', 'FD Calculator'],
+  ['SIPCalc', 'SIP Calculator'],
+  ['Currency', 'Currency Converter'],
+  ['GeneralClac', 'Calculator'],
 ])('the %s tile opens "%s" at its own path', async (route, title) => {
   await page.getByTestId(`tile-${route}`).click();
   await expect(page.getByRole('heading').last().textContent()).resolves.toBe(title);
   expect(new URL(page.url()).pathname).toBe(`/${route}`);
   await page.getByTestId('back').click();
   await page.getByTestId(`tile-${route}`).waitFor();
-});
-
-test('a tile whose calculator is not built yet does nothing', async () => {
-  await page.getByTestId('tile-Currency').click();
-  await page.waitForTimeout(300);
-  expect(new URL(page.url()).pathname).toBe('/');
-  await expect(page.getByTestId('tile-Currency').isVisible()).resolves.toBe(true);
 });
 
 test('the menu button opens the drawer over the left half and turns into an arrow; the drawer button closes it', async () => {

@@ -13,7 +13,7 @@ seedHistory();
 
 const calculatorEntries = Object.entries(calculatorScreens) as [
   keyof typeof calculatorScreens,
-  NonNullable<(typeof calculatorScreens)[keyof typeof calculatorScreens]>,
+  (typeof calculatorScreens)[keyof typeof calculatorScreens],
 ][];
 
 export function AppNavigator() {

@@ -7,31 +7,38 @@ import { DrawerRow, type DrawerRowSpec } from './DrawerRow';
 
 const CLOSE_BUTTON = { testID: 'close menu', spokenName: 'Close menu' };
 
+const icons = {
+  home: require('../../assets/icons/home.png'),
+  like: require('../../assets/icons/like.png'),
+  share: require('../../assets/icons/share.png'),
+  more: require('../../assets/icons/more.png'),
+};
+
 export function DrawerPanel({ navigation }: DrawerContentComponentProps) {
   // A closed drawer is off screen: screen readers and the tab key must not find it either.
   const open = useDrawerStatus() === 'open';
   const rows: readonly DrawerRowSpec[] = [
     {
       caption: 'Home',
-      icon: require('../../assets/icons/home.png'),
+      icon: icons.home,
       iconSize: 0.08,
       onPress: () => navigation.closeDrawer(),
     },
     {
       caption: 'Like',
-      icon: require('../../assets/icons/like.png'),
+      icon: icons.like,
       iconSize: 0.08,
       onPress: openLikeLink,
     },
     {
       caption: ' Share',
-      icon: require('../../assets/icons/share.png'),
+      icon: icons.share,
       iconSize: 0.08,
       onPress: shareApp,
     },
     {
       caption: 'More',
-      icon: require('../../assets/icons/more.png'),
+      icon: icons.more,
       iconSize: 0.075,
       onPress: openMoreLink,
     },

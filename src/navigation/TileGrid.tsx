@@ -3,16 +3,13 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { buildFlavor } from '../app/flavor';
 import { DeviceWidth } from '../ui/metrics';
-import { calculatorScreens } from './screens';
 import { homeTiles, tileRows, type HomeTile } from './tiles';
 
 const rows = tileRows(homeTiles(buildFlavor));
 
 export function TileGrid() {
   const navigation = useNavigation();
-  const open = (tile: HomeTile) => {
-    if (calculatorScreens[tile.route]) navigation.navigate(tile.route);
-  };
+  const open = (tile: HomeTile) => navigation.navigate(tile.route);
   return (
     <ScrollView style={styles.grid} contentContainerStyle={styles.content}>
       {rows.map((row, rowIndex) => (

@@ -3,11 +3,9 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import type { CalculatorRoute } from './routes';
 
-/**
- * The calculators built so far, each loaded when it first opens; a tile whose route is missing
- * here does nothing.
- */
-export const calculatorScreens: Partial<Record<CalculatorRoute, ComponentType>> = {
+/** Every calculator by its route, each loaded when it first opens. */
+export const calculatorScreens: Record<CalculatorRoute, ComponentType> = {
+  AgeClac: lazyScreen(() => import('../calculators/datedScreens').then((m) => m.AgeScreen)),
   AmountToWords: lazyScreen(() =>
     import('../calculators/amountInWords/AmountInWordsScreen').then((m) => m.AmountInWordsScreen),
   ),
@@ -16,6 +14,9 @@ export const calculatorScreens: Partial<Record<CalculatorRoute, ComponentType>> 
   ),
   Compound: lazyScreen(() =>
     import('../calculators/compound/CompoundScreen').then((m) => m.CompoundScreen),
+  ),
+  Currency: lazyScreen(() =>
+    import('../calculators/currency/CurrencyScreen').then((m) => m.CurrencyScreen),
   ),
   EMICalc: lazyScreen(() => import('../calculators/loan/LoanScreens').then((m) => m.EMIScreen)),
   FDCalc: lazyScreen(() =>
@@ -39,5 +40,8 @@ export const calculatorScreens: Partial<Record<CalculatorRoute, ComponentType>> 
     ),
   ),
   SIPCalc: lazyScreen(() => import('../calculators/sip/SipScreen').then((m) => m.SipScreen)),
+  SimpleInt: lazyScreen(() =>
+    import('../calculators/datedScreens').then((m) => m.SimpleInterestScreen),
+  ),
   TipCalc: lazyScreen(() => import('../calculators/tip/TipScreen').then((m) => m.TipScreen)),
 };

@@ -52,6 +52,8 @@ export type CalculatorModel<S extends Record<F, FieldValue>, F extends string, M
   compute(state: S, mode: M): Computed<S>;
   /** The members RESET restores to their initial values; the others keep theirs. */
   resetFields: readonly (keyof S)[];
+  /** RESET too is refused while a field fails its character check (the dated calculators). */
+  resetChecksCharacters?: boolean;
   showsResult(state: S): boolean;
   resultRows(state: S): readonly ResultRow[];
   /**

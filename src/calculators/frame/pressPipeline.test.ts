@@ -78,3 +78,20 @@ describe('the press pipeline', () => {
     expect(edit(withFields('12', 0), 'a', '').a).toBe('');
   });
 });
+
+describe('a model whose RESET passes the character checks first', () => {
+  const checked = { ...model, resetChecksCharacters: true };
+
+  test('a rejected character refuses RESET with its toast and clears nothing', () => {
+    const state = { ...withFields('1,5', '2'), sum: 3 };
+    const outcome = press(checked, state, RESET);
+    expect(outcome.feedback).toEqual(toast('a chars'));
+    expect(outcome.state).toBe(state);
+  });
+
+  test('RESET skips the missing-value checks', () => {
+    expect(press(checked, { ...withFields(0, 0), sum: 3 }, RESET)).toEqual({
+      state: { a: 0, b: 0, sum: 0, kept: 7 },
+    });
+  });
+});

@@ -19,11 +19,13 @@ export function press<S extends Record<F, FieldValue>, F extends string, M>(
   state: S,
   button: Press<M>,
 ): PressOutcome<S> {
-  if (button.kind === 'reset') return { state: resetState(model, state) };
+  if (button.kind === 'reset' && !model.resetChecksCharacters)
+    return { state: resetState(model, state) };
   const badCharacters = model.characterChecks.find((check) =>
     isRejected(state[check.field], check.set),
   );
   if (badCharacters) return { state, feedback: toast(badCharacters.toast) };
+  if (button.kind === 'reset') return { state: resetState(model, state) };
   const missing = model.missingChecks.find((check) => check.isMissing(state));
   if (missing) return { state, feedback: alert(missing.alert) };
   const computed = model.compute(state, button.mode);
@@ -31,7 +33,8 @@ export function press<S extends Record<F, FieldValue>, F extends string, M>(
   return { state: { ...state, ...computed.results } };
 }
 
-function resetState<S extends Record<F, FieldValue>, F extends string, M>(
+/** The state RESET leaves, without its checks: what a SAVE clears too. */
+export function resetState<S extends Record<F, FieldValue>, F extends string, M>(
   model: CalculatorModel<S, F, M>,
   state: S,
 ): S {

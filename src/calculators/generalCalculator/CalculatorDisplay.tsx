@@ -54,5 +54,6 @@ const styles = StyleSheet.create({
   expressionLine: { flexGrow: 0 },
   expressionContent: { flexGrow: 1, justifyContent: 'flex-end' },
   expression: { fontSize: 0.06 * DeviceWidth, color: '#5A5560', textAlign: 'right' },
-  result: { color: 'black', fontWeight: '300', textAlign: 'right' },
+  // The line keeps its height while it has nothing to show.
+  result: { color: 'black', fontWeight: '300', textAlign: 'right', minHeight: 1.25 * RESULT_FONT },
 });

@@ -1,8 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { FieldValue } from '../../numbers';
-import { DeviceWidth } from '../metrics';
-import { AppThemeColors } from '../theme';
+import { FieldBox } from './FieldBox';
 import { LabelledRow } from './LabelledRow';
 import { NumericField } from './NumericField';
 
@@ -13,30 +10,29 @@ type Props = {
   placeholder: string;
   onChangeText: (text: string) => void;
   labelShare?: number;
+  keyboard?: 'numeric' | 'letters';
 };
 
-export function InputRow({ label, member, value, placeholder, onChangeText, labelShare }: Props) {
+export function InputRow({
+  label,
+  member,
+  value,
+  placeholder,
+  onChangeText,
+  labelShare,
+  keyboard,
+}: Props) {
   return (
     <LabelledRow label={label} labelShare={labelShare}>
-      <View style={styles.box}>
+      <FieldBox>
         <NumericField
           member={member}
           value={value}
           placeholder={placeholder}
           onChangeText={onChangeText}
+          keyboard={keyboard}
         />
-      </View>
+      </FieldBox>
     </LabelledRow>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    height: 0.1 * DeviceWidth,
-    backgroundColor: AppThemeColors.white,
-    borderColor: AppThemeColors.borderColor,
-    borderWidth: 1,
-    borderRadius: 8,
-    justifyContent: 'center',
-  },
-});

@@ -15,6 +15,8 @@ type Props = {
   style?: StyleProp<TextStyle>;
   /** Where several fields share a placeholder, each needs a name of its own. */
   accessibilityLabel?: string;
+  /** A name field takes letters from the ordinary keyboard. */
+  keyboard?: 'numeric' | 'letters';
 };
 
 export function NumericField({
@@ -24,6 +26,7 @@ export function NumericField({
   onChangeText,
   style,
   accessibilityLabel = placeholder,
+  keyboard = 'numeric',
 }: Props) {
   return (
     <TextInput
@@ -33,11 +36,11 @@ export function NumericField({
       placeholder={placeholder}
       placeholderTextColor={AppThemeColors.borderColor}
       accessibilityLabel={accessibilityLabel}
-      keyboardType="numeric"
-      inputMode="decimal"
+      keyboardType={keyboard === 'numeric' ? 'numeric' : 'default'}
+      inputMode={keyboard === 'numeric' ? 'decimal' : 'text'}
       maxLength={FIELD_MAX_LENGTH}
       autoCorrect={false}
-      autoCapitalize="none"
+      autoCapitalize={keyboard === 'numeric' ? 'none' : 'words'}
       style={[styles.text, style]}
     />
   );

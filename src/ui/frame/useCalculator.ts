@@ -22,6 +22,8 @@ export function useCalculator<S extends Record<F, FieldValue>, F extends string,
     setField: (field: F) => (text: string) => setState((current) => edit(current, field, text)),
     choose: (member: TextMember<S>) => (label: string) =>
       setState((current) => choose(current, member, label)),
+    /** Changes beyond typing and the press pipeline: a picked date, a SAVE's cleared form. */
+    update: (change: (current: S) => S) => setState(change),
     press: (button: Press<M>) => {
       const outcome = press(model, state, button);
       if (outcome.feedback) {

@@ -59,4 +59,25 @@ describe('drop-down', () => {
     fireEvent.press(screen.getByText('Indian Rupee'));
     expect(onChange).toHaveBeenCalledWith('INR');
   });
+
+  test('with no value the closed box shows the placeholder until an item is chosen', async () => {
+    function Unchosen() {
+      const [value, setValue] = useState<string | null>(null);
+      return (
+        <DropDown
+          testID="currency"
+          items={ITEMS}
+          value={value}
+          placeholder="Choose Currency"
+          onChange={setValue}
+          listMaxHeight={300}
+        />
+      );
+    }
+    render(<Unchosen />);
+    expect(await screen.findByTestId('currency')).toHaveTextContent('Choose Currency');
+    fireEvent.press(screen.getByTestId('currency'));
+    fireEvent.press(screen.getByText('Euro'));
+    expect(screen.getByTestId('currency')).toHaveTextContent('Euro');
+  });
 });

@@ -6,7 +6,9 @@ export type DropDownProps<V extends string> = {
   /** On the closed box, which shows the current item's label. */
   testID: string;
   items: readonly DropDownItem<V>[];
-  value: V;
+  /** Null until something is chosen: the box then shows `placeholder`. */
+  value: V | null;
+  placeholder?: string;
   onChange: (value: V) => void;
   /** The open list scrolls beyond this height. */
   listMaxHeight: number;

@@ -13,6 +13,7 @@ export function DropDownPickerBinding({
   onChange,
   listMaxHeight,
   searchable = false,
+  placeholder,
 }: DropDownProps<string>) {
   const [open, setOpen] = useState(false);
   return (
@@ -20,6 +21,7 @@ export function DropDownPickerBinding({
       testID={testID}
       items={[...items]}
       value={value}
+      placeholder={placeholder}
       setValue={(next) => onChange(typeof next === 'function' ? next(value) : next)}
       open={open}
       setOpen={setOpen}

@@ -6,7 +6,13 @@ const channel = {
   showAlert(title: string) {
     Alert.alert(title, undefined, [{ text: 'OK' }]);
   },
+  showConfirm({ title, message, cancel, confirm, onConfirm }) {
+    Alert.alert(title, message, [
+      { text: cancel, style: 'cancel' },
+      { text: confirm, onPress: onConfirm },
+    ]);
+  },
   AlertHost: () => null,
 } satisfies AlertChannel;
 
-export const { showAlert, AlertHost } = channel;
+export const { showAlert, showConfirm, AlertHost } = channel;

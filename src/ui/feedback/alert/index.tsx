@@ -2,13 +2,15 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppThemeColors } from '../../theme';
-import type { AlertChannel } from './types';
+import type { AlertChannel, Confirmation } from './types';
 
-// react-native-web has no Alert: the browser gets a modal of our own, one alert at a time.
-let pending: readonly string[] = [];
+// react-native-web has no Alert: the browser gets a modal of our own, one dialog at a time.
+type Dialog = { kind: 'alert'; title: string } | ({ kind: 'confirm' } & Confirmation);
+
+let pending: readonly Dialog[] = [];
 const listeners = new Set<() => void>();
 
-function setPending(next: readonly string[]) {
+function setPending(next: readonly Dialog[]) {
   pending = next;
   listeners.forEach((listener) => listener());
 }
@@ -18,21 +20,60 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
+function DialogButton({
+  caption,
+  testID,
+  onPress,
+  strong,
+}: {
+  caption: string;
+  testID: string;
+  onPress: () => void;
+  strong?: boolean;
+}) {
+  return (
+    <Pressable onPress={onPress} style={styles.button} testID={testID} accessibilityRole="button">
+      <Text style={[styles.buttonText, strong && styles.strong]}>{caption}</Text>
+    </Pressable>
+  );
+}
+
 function WebAlertHost() {
   const queue = useSyncExternalStore(subscribe, () => pending);
-  const title = queue[0];
-  if (title === undefined) return null;
+  const dialog = queue[0];
+  if (dialog === undefined) return null;
   const close = () => setPending(queue.slice(1));
   return (
     <Modal transparent animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert" testID="alert-dialog">
           <Text style={styles.title} testID="alert-title">
-            {title}
+            {dialog.title}
           </Text>
-          <Pressable onPress={close} style={styles.ok} testID="alert-ok" accessibilityRole="button">
-            <Text style={styles.okText}>OK</Text>
-          </Pressable>
+          {dialog.kind === 'alert' ? (
+            <View style={styles.buttons}>
+              <DialogButton caption="OK" testID="alert-ok" onPress={close} strong />
+            </View>
+          ) : (
+            <>
+              <Text style={styles.message} testID="alert-message">
+                {dialog.message}
+              </Text>
+              <View style={styles.buttons}>
+                <DialogButton caption={dialog.cancel} testID={dialog.cancel} onPress={close} />
+                <View style={styles.divider} />
+                <DialogButton
+                  caption={dialog.confirm}
+                  testID={dialog.confirm}
+                  strong
+                  onPress={() => {
+                    close();
+                    dialog.onConfirm();
+                  }}
+                />
+              </View>
+            </>
+          )}
         </View>
       </View>
     </Modal>
@@ -41,12 +82,15 @@ function WebAlertHost() {
 
 const channel = {
   showAlert(title: string) {
-    setPending([...pending, title]);
+    setPending([...pending, { kind: 'alert', title }]);
+  },
+  showConfirm(question: Confirmation) {
+    setPending([...pending, { kind: 'confirm', ...question }]);
   },
   AlertHost: WebAlertHost,
 } satisfies AlertChannel;
 
-export const { showAlert, AlertHost } = channel;
+export const { showAlert, showConfirm, AlertHost } = channel;
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -71,11 +115,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 20,
   },
-  ok: {
+  message: {
+    fontSize: 14,
+    textAlign: 'center',
+    color: 'black',
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+    marginTop: -12,
+  },
+  buttons: {
+    flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: AppThemeColors.borderColor,
-    paddingVertical: 12,
-    alignItems: 'center',
   },
-  okText: { fontSize: 17, color: '#007AFF', fontWeight: '600' },
+  button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: AppThemeColors.borderColor },
+  buttonText: { fontSize: 17, color: '#007AFF' },
+  strong: { fontWeight: '600' },
 });

@@ -1,8 +1,19 @@
 import type { ComponentType } from 'react';
 
+/** A question with a cancel button and a confirm button; only the confirm button acts. */
+export type Confirmation = {
+  title: string;
+  message: string;
+  cancel: string;
+  confirm: string;
+  onConfirm: () => void;
+};
+
 /** A modal alert whose title is the message, with one OK button that closes it. */
 export type AlertChannel = {
   showAlert(title: string): void;
+  /** A modal dialog with a title, a message and two buttons. */
+  showConfirm(question: Confirmation): void;
   /** Drawn once at the root; platforms with a system alert draw nothing. */
   AlertHost: ComponentType;
 };

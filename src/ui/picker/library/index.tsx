@@ -13,7 +13,7 @@ const Binding = lazy(() =>
 function LazyDropDown(props: DropDownProps<string>) {
   const label = props.items.find((item) => item.value === props.value)?.label;
   return (
-    <Suspense fallback={<ClosedBox label={label} />}>
+    <Suspense fallback={<ClosedBox label={label ?? props.placeholder} />}>
       <Binding {...props} />
     </Suspense>
   );

@@ -1,0 +1,67 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppSession } from './app';
+
+// Page functions here take no destructuring: the test's compiled helpers do not exist in the page.
+
+/**
+ * A dated calculator on a page whose clock starts at noon of the given day, with `seed` under
+ * the screen's key before the app first loads (a reload keeps what the app wrote since). The clock
+ * runs on from there rather than standing still, so the dialogs' zoom animations can finish.
+ */
+export async function openDatedScreen(
+  path: string,
+  day: string,
+  seed?: { key: string; text: string },
+): Promise<AppSession> {
+  return openApp(path, {
+    beforeLoad: async (page) => {
+      await page.clock.install({ time: new Date(`${day}T12:00:00`) });
+      if (seed)
+        await page.addInitScript((item) => {
+          if (sessionStorage.getItem('seeded')) return;
+          localStorage.setItem(item.key, item.text);
+          sessionStorage.setItem('seeded', 'yes');
+        }, seed);
+    },
+  });
+}
+
+export const storedText = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(name), key);
+
+/** Writes complete a moment after the screen changes: wait for the text, then compare it. */
+export async function storedBecomes(page: Page, key: string, text: string): Promise<void> {
+  await page
+    .waitForFunction(
+      (wanted) => localStorage.getItem(wanted.key) === wanted.text,
+      { key, text },
+      {
+        timeout: 5000,
+      },
+    )
+    .catch(() => undefined);
+  await expect(storedText(page, key)).resolves.toBe(text);
+}
+
+/** Opens a date row's picker, types the day into it and confirms. */
+export async function pickDate(page: Page, member: string, day: string): Promise<void> {
+  await page.getByTestId(`calendar-${member}`).click();
+  await page.getByTestId('date-picker-input').fill(day);
+  await page.getByTestId('Confirm').click();
+  await page.getByTestId('date-picker-input').waitFor({ state: 'detached' });
+}
+
+export const cardTexts = (page: Page) =>
+  page.locator('[data-testid^="history-card-"]').allTextContents();
+
+/** Deletes the card at the position through the dialog, after a first "No" that keeps it. */
+export async function answerRemove(page: Page, position: number, answer: 'No' | 'Yes') {
+  await page.getByTestId(`history-delete-${position}`).click();
+  await expect(page.getByTestId('alert-title').textContent()).resolves.toBe('Remove ');
+  await expect(page.getByTestId('alert-message').textContent()).resolves.toBe(
+    'Are you sure you want to delete ?',
+  );
+  await page.getByTestId(answer).click();
+  await page.getByTestId('alert-title').waitFor({ state: 'detached' });
+}

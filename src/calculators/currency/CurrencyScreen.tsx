@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
+import { NumericField } from '../../ui/frame/NumericField';
+import { ResetCalculateRow } from '../../ui/frame/ResetCalculateRow';
+import { DeviceWidth } from '../../ui/metrics';
+import { AppThemeColors } from '../../ui/theme';
+import { ConversionLines } from './ConversionLines';
+import { CurrencyPicker } from './CurrencyPicker';
+import { AMOUNT_INPUT, CURRENCY_LABELS, currencyModel, resultLines } from './model';
+import { useCurrencyConverter } from './useCurrencyConverter';
+
+export function CurrencyScreen() {
+  const { state, choose, setAmount, press } = useCurrencyConverter();
+  return (
+    <CalculatorFrame title={currencyModel.title} scrolls={false}>
+      {/* An open list hangs over the rows below it, so each row sits above the next. */}
+      <Row label={CURRENCY_LABELS.from} layer={2}>
+        <CurrencyPicker
+          testID="currency-from"
+          code={state.firstCountryCode}
+          onChoose={choose('from')}
+        />
+      </Row>
+      <Row label={CURRENCY_LABELS.to} layer={1}>
+        <CurrencyPicker
+          testID="currency-to"
+          code={state.secondCountryCode}
+          onChoose={choose('to')}
+        />
+      </Row>
+      <Row label={AMOUNT_INPUT.label} layer={0}>
+        <View style={styles.box}>
+          <NumericField
+            member={AMOUNT_INPUT.field}
+            value={state.oneDollar}
+            placeholder={AMOUNT_INPUT.placeholder}
+            onChangeText={setAmount}
+            style={styles.amount}
+          />
+        </View>
+      </Row>
+      <ResetCalculateRow press={press} />
+      {currencyModel.showsResult(state) && <ConversionLines lines={resultLines(state)} />}
+    </CalculatorFrame>
+  );
+}
+
+function Row({ label, layer, children }: { label: string; layer: number; children: ReactNode }) {
+  return (
+    <View style={[styles.row, { zIndex: layer }]}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.control}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 0.015 * DeviceWidth },
+  label: { width: '50%', textAlign: 'center', color: 'black', fontSize: 0.04 * DeviceWidth },
+  control: { width: '45%' },
+  box: {
+    height: 0.1 * DeviceWidth,
+    backgroundColor: AppThemeColors.white,
+    borderColor: AppThemeColors.borderColor,
+    borderWidth: 1,
+    borderRadius: 8,
+    justifyContent: 'center',
+  },
+  amount: { textAlign: 'center' },
+});

@@ -1,0 +1,3 @@
+import type { PickerSearch } from './types';
+
+export const pickerSearch = { offered: true } satisfies PickerSearch;

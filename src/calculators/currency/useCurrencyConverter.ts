@@ -1,0 +1,64 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useRef, useState } from 'react';
+
+import { pairKey, requestRate, type CurrencyPair } from '../../services/rateClient';
+import { rateServiceSettings } from '../../services/rateSettings';
+import { deliverFeedback } from '../../ui/feedback/deliver';
+import { press as pipelinePress, type Press } from '../frame/pressPipeline';
+import {
+  chooseCurrency,
+  currencyModel,
+  decideCalculate,
+  editAmount,
+  pairOf,
+  storeRate,
+  type CurrencyState,
+  type PickerSide,
+} from './model';
+
+/**
+ * The converter's state for one visit. Replies arrive after other edits, so every change works on
+ * the latest state (kept beside React's copy) rather than on the state of the last render.
+ */
+export function useCurrencyConverter() {
+  const [state, setState] = useState(currencyModel.initialState);
+  const latest = useRef(state);
+  const update = (next: CurrencyState) => {
+    latest.current = next;
+    setState(next);
+  };
+
+  const receive = (pair: CurrencyPair, rate: number) => {
+    const outcome = storeRate(latest.current, pair, rate);
+    if (outcome.kind === 'stored') update(outcome.state);
+    else
+      console.warn(
+        `Rate reply ${pairKey(pair)} dropped: the pair on screen is now ${pairKey(pairOf(latest.current))}`,
+      );
+  };
+
+  const convert = async () => {
+    // The checks wait for the network's answer and judge the inputs as they are then.
+    const network = await NetInfo.fetch();
+    const decision = decideCalculate(latest.current, network.isConnected);
+    if (decision.kind === 'refused') {
+      deliverFeedback(decision.feedback);
+      return;
+    }
+    // A failed request was logged by the client; the figures stay as they were.
+    const result = await requestRate(decision.pair, { settings: rateServiceSettings });
+    if (result.kind === 'rate') receive(decision.pair, result.rate);
+  };
+
+  return {
+    state,
+    choose: (side: PickerSide) => (code: string) =>
+      update(chooseCurrency(latest.current, side, code)),
+    setAmount: (text: string) => update(editAmount(latest.current, text)),
+    press: (button: Press<undefined>) => {
+      if (button.kind === 'reset')
+        update(pipelinePress(currencyModel, latest.current, button).state);
+      else void convert();
+    },
+  };
+}

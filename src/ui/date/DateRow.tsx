@@ -1,0 +1,47 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ShortMonthDateText, type CalendarDate } from '../../storage/calendarDate';
+import { FieldBox } from '../frame/FieldBox';
+import { LabelledRow } from '../frame/LabelledRow';
+import { DeviceWidth } from '../metrics';
+
+const calendarIcon = require('../../../assets/icons/CalendarIcon.png');
+
+type Props = {
+  label: string;
+  /** The screen's state member for the row's date, which names the row's parts. */
+  member: string;
+  date: CalendarDate;
+  onOpenPicker: () => void;
+};
+
+/** A labelled date with the calendar button that opens the screen's picker on it. */
+export function DateRow({ label, member, date, onOpenPicker }: Props) {
+  return (
+    <LabelledRow label={label}>
+      <FieldBox>
+        <View style={styles.inside}>
+          <Text style={styles.date} testID={member}>
+            {ShortMonthDateText(date)}
+          </Text>
+          <Pressable
+            onPress={onOpenPicker}
+            style={styles.button}
+            testID={`calendar-${member}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Pick ${label}`}
+          >
+            <Image source={calendarIcon} style={styles.icon} resizeMode="contain" />
+          </Pressable>
+        </View>
+      </FieldBox>
+    </LabelledRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  inside: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  date: { flex: 1, paddingHorizontal: 8, color: 'black', fontSize: 0.04 * DeviceWidth },
+  button: { height: '100%', paddingHorizontal: 8, justifyContent: 'center' },
+  icon: { width: 0.06 * DeviceWidth, height: 0.06 * DeviceWidth },
+});
