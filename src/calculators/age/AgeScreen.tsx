@@ -7,6 +7,7 @@ import { DatePicker } from '../../ui/date/picker';
 import { deliverFeedback } from '../../ui/feedback/deliver';
 import { InputRow } from '../../ui/frame/InputRow';
 import { ResetCalculateRow } from '../../ui/frame/ResetCalculateRow';
+import { ResultActions } from '../../ui/frame/ResultActions';
 import { useCalculator } from '../../ui/frame/useCalculator';
 import { HistoryScreen } from '../../ui/history/HistoryScreen';
 import { useHistory } from '../../ui/history/useHistory';
@@ -19,7 +20,7 @@ import { age, type AgeDateMember } from './model';
 const { model } = age;
 
 export function AgeScreen() {
-  const { state, setField, press, update } = useCalculator(model);
+  const { state, details, setField, press, update } = useCalculator(model);
   const history = useHistory(ageHistory);
   const [picking, setPicking] = useState<AgeDateMember>();
 
@@ -64,11 +65,14 @@ export function AgeScreen() {
       />
       <ResetCalculateRow press={press} onSave={saveBtn} />
       {model.showsResult(state) && (
-        <View style={styles.result} testID="result-block">
-          <Text style={styles.line} testID="result-0">
-            {model.resultRows(state)[0]?.value}
-          </Text>
-        </View>
+        <>
+          <View style={styles.result} testID="result-block">
+            <Text style={styles.line} testID="result-0">
+              {model.resultRows(state)[0]?.value}
+            </Text>
+          </View>
+          <ResultActions details={details} />
+        </>
       )}
     </>
   );

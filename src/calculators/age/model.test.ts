@@ -164,3 +164,11 @@ describe('the saved ages', () => {
     expect(readStoredList(ageHistory, text, TODAY)).toBeUndefined();
   });
 });
+
+test('a result shares its line, spaced as a sentence and signed', () => {
+  const state = calculated(form('Asha', '1990-05-17'));
+  expect(model.details?.(state, undefined).share).toEqual({
+    title: 'Age Calculator',
+    message: 'Your age 33 Years 9 Months 19 Days — Zentavo',
+  });
+});

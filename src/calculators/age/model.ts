@@ -3,6 +3,7 @@ import { IsoDateText, sameDay, today, type CalendarDate } from '../../storage/ca
 import { DatePeriod, isEmptyPeriod } from '../../storage/datePeriod';
 import { alert, toast } from '../frame/feedback';
 import type { CalculatorModel } from '../frame/calculatorModel';
+import { rowsSummary, signed } from '../frame/resultDetails';
 import { nameCheck, nameMissing } from '../frame/nameField';
 import { resetState } from '../frame/pressPipeline';
 import type { SaveOutcome } from '../frame/saveOutcome';
@@ -54,6 +55,9 @@ export function ageCalculator(clock: () => CalendarDate) {
         value: `Your age ${PlainNumberText(state.year)} Years ${PlainNumberText(state.month)}  Months ${PlainNumberText(state.day)} Days`,
       },
     ],
+    details: (calculated) => ({
+      share: { title: model.title, message: signed(rowsSummary(model.resultRows(calculated))) },
+    }),
   };
 
   /** An age is saved only on the day it is for, and only after a calculation. */

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
 import { NumericField } from '../../ui/frame/NumericField';
 import { ResetCalculateRow } from '../../ui/frame/ResetCalculateRow';
+import { ResultActions } from '../../ui/frame/ResultActions';
 import { DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
 import { ConversionLines } from './ConversionLines';
@@ -42,7 +43,13 @@ export function CurrencyScreen() {
         </View>
       </Row>
       <ResetCalculateRow press={press} />
-      {currencyModel.showsResult(state) && <ConversionLines lines={resultLines(state)} />}
+      {currencyModel.showsResult(state) && (
+        <>
+          <ConversionLines lines={resultLines(state)} />
+          {/* The lines follow the amount field, so the summary shares what they show now. */}
+          <ResultActions details={currencyModel.details?.(state, undefined)} />
+        </>
+      )}
     </CalculatorFrame>
   );
 }

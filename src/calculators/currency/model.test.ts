@@ -207,3 +207,14 @@ describe('edits and choices', () => {
     expect(press(currencyModel, again, calculate(undefined))).toEqual({ state: again });
   });
 });
+
+test('a conversion shares both lines as shown', () => {
+  const state = replied(screenWith('USD', 'INR', '5'), 83.12);
+  expect(currencyModel.details?.(state, undefined).share).toEqual({
+    title: 'Currency Converter',
+    message: `${resultLines(state).join('; ')} — Zentavo`,
+  });
+  expect(currencyModel.details?.(state, undefined).share.message).toMatch(
+    /^5 USD = [\d.]+ INR; 5 INR = [\d.]+ USD — Zentavo$/,
+  );
+});

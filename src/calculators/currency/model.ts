@@ -13,6 +13,7 @@ import {
   type MissingCheck,
 } from '../frame/calculatorModel';
 import { toast, type Feedback } from '../frame/feedback';
+import { rowsSummary, signed } from '../frame/resultDetails';
 import { calculate, press } from '../frame/pressPipeline';
 
 /** What a picker holds, and shows, until a currency is chosen. */
@@ -76,6 +77,12 @@ export const currencyModel: CalculatorModel<CurrencyState, 'oneDollar'> = {
   resetFields: ['oneDollar', 'convertAmt'],
   showsResult: (state) => state.isCalulated && NumericValue(state.convertAmt) !== 0,
   resultRows: (state) => resultLines(state).map((line) => ({ label: '', value: line })),
+  details: (state) => ({
+    share: {
+      title: currencyModel.title,
+      message: signed(rowsSummary(currencyModel.resultRows(state))),
+    },
+  }),
 };
 
 export type CalculateDecision =

@@ -1,3 +1,4 @@
+import type { ResultRow } from './calculatorModel';
 import type { RepaymentSchedule } from '../loan/schedule';
 import type { GrowthPoint } from './growth';
 
@@ -20,3 +21,17 @@ export const signed = (summary: string) => `${summary} — Zentavo`;
 /** "1 month", "12 months". */
 export const count = (amount: number, unit: string) =>
   `${amount} ${unit}${amount === 1 ? '' : 's'}`;
+
+/**
+ * A summary read off the result rows as shown, for screens whose rows already say it all:
+ * "Label: value" for a labelled row, the value alone otherwise, white space tidied.
+ */
+export function rowsSummary(rows: readonly ResultRow[]): string {
+  const tidy = (text: string) => text.replace(/\s+/g, ' ').trim();
+  return rows
+    .map(({ label, value }) => {
+      const name = tidy(label).replace(/\s*:$/, '');
+      return name ? `${name}: ${tidy(value)}` : tidy(value);
+    })
+    .join('; ');
+}

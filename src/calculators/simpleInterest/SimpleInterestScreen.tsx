@@ -10,6 +10,7 @@ import { InputRow } from '../../ui/frame/InputRow';
 import { LabelledRow } from '../../ui/frame/LabelledRow';
 import { NumericField } from '../../ui/frame/NumericField';
 import { ResetCalculateRow } from '../../ui/frame/ResetCalculateRow';
+import { ResultActions } from '../../ui/frame/ResultActions';
 import { useCalculator } from '../../ui/frame/useCalculator';
 import { HistoryScreen } from '../../ui/history/HistoryScreen';
 import { useHistory } from '../../ui/history/useHistory';
@@ -27,7 +28,7 @@ const { model } = simpleInterest;
 const MREC_SIZE = { height: 0.2 * DeviceHeight, width: 0.8 * DeviceWidth };
 
 export function SimpleInterestScreen() {
-  const { state, setField, press, update } = useCalculator(model);
+  const { state, details, setField, press, update } = useCalculator(model);
   const history = useHistory(interestHistory);
   const [picking, setPicking] = useState<InterestDateMember>();
   const [isModalVisible, setModalVisible] = useState(false);
@@ -108,7 +109,12 @@ export function SimpleInterestScreen() {
         </FieldBox>
       </LabelledRow>
       <ResetCalculateRow press={press} onSave={saveBtn} />
-      {model.showsResult(state) && <InterestResultBlock rows={model.resultRows(state)} />}
+      {model.showsResult(state) && (
+        <>
+          <InterestResultBlock rows={model.resultRows(state)} />
+          <ResultActions details={details} />
+        </>
+      )}
     </>
   );
 

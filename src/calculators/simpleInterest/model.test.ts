@@ -301,3 +301,12 @@ describe('the saved interests', () => {
     },
   );
 });
+
+test('a result shares its rows and period as one signed line', () => {
+  const state = calculated(form({ principal: '10000', rate: '12', from: '2023-01-01' }));
+  const [principal, interest, total, period] = rowValues(state);
+  expect(model.details?.(state, undefined).share).toEqual({
+    title: 'Simple Interest',
+    message: `Principal Amount: ${principal}; Simple Interest: ${interest}; Total Payment: ${total}; ${period?.replace(/\s+/g, ' ')} — Zentavo`,
+  });
+});

@@ -12,6 +12,7 @@ import { IsoDateText, today, type CalendarDate } from '../../storage/calendarDat
 import { DatePeriod, isEmptyPeriod } from '../../storage/datePeriod';
 import { alert } from '../frame/feedback';
 import type { CalculatorModel } from '../frame/calculatorModel';
+import { rowsSummary, signed } from '../frame/resultDetails';
 import { nameCheck, nameMissing } from '../frame/nameField';
 import { resetState } from '../frame/pressPipeline';
 import type { SaveOutcome } from '../frame/saveOutcome';
@@ -142,6 +143,9 @@ export function simpleInterestCalculator(clock: () => CalendarDate) {
         value: `Time Period   ${PlainNumberText(state.year)} Yrs ${PlainNumberText(state.month)} Months ${PlainNumberText(state.day)} Days`,
       },
     ],
+    details: (calculated) => ({
+      share: { title: model.title, message: signed(rowsSummary(model.resultRows(calculated))) },
+    }),
   };
 
   /** Saves the last calculation under the name, texts, dates and mode as they stand now. */
