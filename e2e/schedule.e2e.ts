@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import { openApp, shownRows, typeInto, type AppSession } from './support/app';
 
@@ -86,4 +86,30 @@ test('a result without a sensible schedule offers none; RESET takes the button a
   await page.getByTestId('RESET').click();
   await page.getByTestId('result-block').waitFor({ state: 'detached' });
   await expect(page.getByTestId('SCHEDULE').count()).resolves.toBe(0);
+});
+
+test('the chart library loads with the first detail page, not with the home menu or the loan', async () => {
+  session = await openApp('/');
+  page = session.page;
+  const scripts: Response[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response);
+  });
+  /** Whether any script fetched so far holds the chart library's own message. */
+  const chartsLoaded = async () =>
+    (await Promise.all(scripts.map((script) => script.text()))).some((body) =>
+      body.includes('Gradient package was not found'),
+    );
+  await page.reload();
+  await page.getByTestId('tile-EMICalc').click();
+  await typeInto(page, 'loanAmount', '100000');
+  await typeInto(page, 'interestRate', '10');
+  await typeInto(page, 'numberOfMonths', '12');
+  await page.getByTestId('CALCULATE').click();
+  await page.getByTestId('SCHEDULE').waitFor();
+  expect(scripts.length).toBeGreaterThan(0);
+  await expect(chartsLoaded()).resolves.toBe(false);
+  await page.getByTestId('SCHEDULE').click();
+  await page.getByTestId('share-principal').waitFor();
+  await expect(chartsLoaded()).resolves.toBe(true);
 });
