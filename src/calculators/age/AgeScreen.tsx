@@ -1,69 +1,40 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { today, type CalendarDate } from '../../storage/calendarDate';
 import { DateRow } from '../../ui/date/DateRow';
 import { DatePicker } from '../../ui/date/picker';
-import { deliverFeedback } from '../../ui/feedback/deliver';
-import { InputRow } from '../../ui/frame/InputRow';
 import { ResetCalculateRow } from '../../ui/frame/ResetCalculateRow';
 import { ResultActions } from '../../ui/frame/ResultActions';
-import { useCalculator } from '../../ui/frame/useCalculator';
 import { HistoryScreen } from '../../ui/history/HistoryScreen';
-import { useHistory } from '../../ui/history/useHistory';
+import { NameRow } from '../../ui/history/NameRow';
+import { useDatedCalculator } from '../../ui/history/useDatedCalculator';
 import { DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
 import { AgeCard } from './AgeCard';
-import { ageHistory } from './ageRecord';
-import { age, type AgeDateMember } from './model';
+import { ageHistory, type AgeRecord } from './ageRecord';
+import { age, type AgeDateMember, type AgeState } from './model';
 
 const { model } = age;
 
 export function AgeScreen() {
-  const { state, details, setField, press, update } = useCalculator(model);
-  const history = useHistory(ageHistory);
-  const [picking, setPicking] = useState<AgeDateMember>();
-
-  const confirmDate = (member: AgeDateMember) => (date: CalendarDate) => {
-    update((current) => ({ ...current, [member]: date }));
-    setPicking(undefined);
-  };
-  const dobConfirm = confirmDate('Dob');
-  const currentDateConfirm = confirmDate('currentDate');
-
-  const saveBtn = () => {
-    const outcome = age.save(state);
-    if ('feedback' in outcome) {
-      deliverFeedback(outcome.feedback);
-      return;
-    }
-    update(() => outcome.state);
-    history.append(outcome.record);
-  };
+  const { state, details, press, setField, history, datePicker, openPicker, save } =
+    useDatedCalculator<AgeState, 'userName', AgeDateMember, AgeRecord>(age, ageHistory);
 
   const form = (
     <>
-      <InputRow
-        label="Name"
-        member="userName"
-        value={state.userName}
-        placeholder="Name"
-        keyboard="letters"
-        onChangeText={setField('userName')}
-      />
+      <NameRow value={state.userName} onChangeText={setField('userName')} />
       <DateRow
         label="Date of birth"
         member="Dob"
         date={state.Dob}
-        onOpenPicker={() => setPicking('Dob')}
+        onOpenPicker={() => openPicker('Dob')}
       />
       <DateRow
         label="Today's Date"
         member="currentDate"
         date={state.currentDate}
-        onOpenPicker={() => setPicking('currentDate')}
+        onOpenPicker={() => openPicker('currentDate')}
       />
-      <ResetCalculateRow press={press} onSave={saveBtn} />
+      <ResetCalculateRow press={press} onSave={save} />
       {model.showsResult(state) && (
         <>
           <View style={styles.result} testID="result-block">
@@ -93,12 +64,7 @@ export function AgeScreen() {
           />
         )}
       />
-      <DatePicker
-        visible={picking !== undefined}
-        date={picking ? state[picking] : today()}
-        onConfirm={picking === 'Dob' ? dobConfirm : currentDateConfirm}
-        onCancel={() => setPicking(undefined)}
-      />
+      <DatePicker {...datePicker} />
     </>
   );
 }

@@ -1,25 +1,29 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { today, type CalendarDate } from '../../storage/calendarDate';
 import { DateRow } from '../../ui/date/DateRow';
 import { DatePicker } from '../../ui/date/picker';
-import { deliverFeedback } from '../../ui/feedback/deliver';
 import { FieldBox } from '../../ui/frame/FieldBox';
 import { InputRow } from '../../ui/frame/InputRow';
 import { LabelledRow } from '../../ui/frame/LabelledRow';
 import { NumericField } from '../../ui/frame/NumericField';
 import { ResetCalculateRow } from '../../ui/frame/ResetCalculateRow';
 import { ResultActions } from '../../ui/frame/ResultActions';
-import { useCalculator } from '../../ui/frame/useCalculator';
 import { HistoryScreen } from '../../ui/history/HistoryScreen';
-import { useHistory } from '../../ui/history/useHistory';
+import { NameRow } from '../../ui/history/NameRow';
+import { useDatedCalculator } from '../../ui/history/useDatedCalculator';
 import { DeviceHeight, DeviceWidth } from '../../ui/metrics';
 import { InterestCard } from './InterestCard';
 import type { RateMode } from './interest';
-import { interestHistory } from './interestRecord';
+import { interestHistory, type InterestRecord } from './interestRecord';
 import { InterestResultBlock } from './InterestResultBlock';
-import { selectRateMode, simpleInterest, type InterestDateMember } from './model';
+import {
+  selectRateMode,
+  simpleInterest,
+  type InterestDateMember,
+  type InterestField,
+  type SimpleInterestState,
+} from './model';
 import { RateModeDialog } from './RateModeDialog';
 
 const modeButton = require('../../../assets/icons/ROIUp.png');
@@ -28,17 +32,12 @@ const { model } = simpleInterest;
 const MREC_SIZE = { height: 0.2 * DeviceHeight, width: 0.8 * DeviceWidth };
 
 export function SimpleInterestScreen() {
-  const { state, details, setField, press, update } = useCalculator(model);
-  const history = useHistory(interestHistory);
-  const [picking, setPicking] = useState<InterestDateMember>();
+  const { state, details, press, setField, update, history, datePicker, openPicker, save } =
+    useDatedCalculator<SimpleInterestState, InterestField, InterestDateMember, InterestRecord>(
+      simpleInterest,
+      interestHistory,
+    );
   const [isModalVisible, setModalVisible] = useState(false);
-
-  const confirmDate = (member: InterestDateMember) => (date: CalendarDate) => {
-    update((current) => ({ ...current, [member]: date }));
-    setPicking(undefined);
-  };
-  const FromDateConfirm = confirmDate('FromDate');
-  const currentDateConfirm = confirmDate('currentDate');
 
   const onArrowClicked = () => setModalVisible(true);
   const onSelect = (mode: RateMode) => {
@@ -46,37 +45,20 @@ export function SimpleInterestScreen() {
     setModalVisible(false);
   };
 
-  const saveBtn = () => {
-    const outcome = simpleInterest.save(state);
-    if ('feedback' in outcome) {
-      deliverFeedback(outcome.feedback);
-      return;
-    }
-    update(() => outcome.state);
-    history.append(outcome.record);
-  };
-
   const form = (
     <>
-      <InputRow
-        label="Name"
-        member="userName"
-        value={state.userName}
-        placeholder="Name"
-        keyboard="letters"
-        onChangeText={setField('userName')}
-      />
+      <NameRow value={state.userName} onChangeText={setField('userName')} />
       <DateRow
         label="From Date"
         member="FromDate"
         date={state.FromDate}
-        onOpenPicker={() => setPicking('FromDate')}
+        onOpenPicker={() => openPicker('FromDate')}
       />
       <DateRow
         label="To Date"
         member="currentDate"
         date={state.currentDate}
-        onOpenPicker={() => setPicking('currentDate')}
+        onOpenPicker={() => openPicker('currentDate')}
       />
       <InputRow
         label="Principal Amount"
@@ -108,7 +90,7 @@ export function SimpleInterestScreen() {
           />
         </FieldBox>
       </LabelledRow>
-      <ResetCalculateRow press={press} onSave={saveBtn} />
+      <ResetCalculateRow press={press} onSave={save} />
       {model.showsResult(state) && (
         <>
           <InterestResultBlock rows={model.resultRows(state)} />
@@ -135,12 +117,7 @@ export function SimpleInterestScreen() {
         )}
         mrecSize={MREC_SIZE}
       />
-      <DatePicker
-        visible={picking !== undefined}
-        date={picking ? state[picking] : today()}
-        onConfirm={picking === 'FromDate' ? FromDateConfirm : currentDateConfirm}
-        onCancel={() => setPicking(undefined)}
-      />
+      <DatePicker {...datePicker} />
       <RateModeDialog
         visible={isModalVisible}
         onSelect={onSelect}
