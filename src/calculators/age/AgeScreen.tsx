@@ -50,20 +50,7 @@ export function AgeScreen() {
 
   return (
     <>
-      <HistoryScreen
-        title={model.title}
-        form={form}
-        records={history.saveArry}
-        expanded={history.arrowMark}
-        onToggle={history.toggle}
-        renderCard={(record, position) => (
-          <AgeCard
-            record={record}
-            position={position}
-            onDelete={() => history.deleteTransaction(record)}
-          />
-        )}
-      />
+      <HistoryScreen title={model.title} form={form} history={history} Card={AgeCard} />
       <DatePicker {...datePicker} />
     </>
   );

@@ -105,16 +105,8 @@ export function SimpleInterestScreen() {
       <HistoryScreen
         title={model.title}
         form={form}
-        records={history.saveArry}
-        expanded={history.arrowMark}
-        onToggle={history.toggle}
-        renderCard={(record, position) => (
-          <InterestCard
-            record={record}
-            position={position}
-            onDelete={() => history.deleteTransaction(record)}
-          />
-        )}
+        history={history}
+        Card={InterestCard}
         mrecSize={MREC_SIZE}
       />
       <DatePicker {...datePicker} />

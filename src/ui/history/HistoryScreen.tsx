@@ -1,20 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '../frame/HeaderBar';
 import { MrecSlot } from '../frame/MrecSlot';
 import { DeviceWidth } from '../metrics';
 import { HistoryBar } from './HistoryBar';
+import type { SavedHistory } from './useHistory';
 
 type Props<R> = {
   title: string;
   /** The form and its result, above the History bar. */
   form: ReactElement;
-  records: readonly R[];
-  expanded: boolean;
-  onToggle: () => void;
-  renderCard: (record: R, position: number) => ReactElement;
+  history: SavedHistory<R>;
+  Card: ComponentType<{ record: R; position: number; onDelete: () => void }>;
   mrecSize?: { height: number; width: number };
 };
 
@@ -23,15 +22,7 @@ type Props<R> = {
  * while the list is open, the medium rectangle last. Only the cards near the window are drawn, so a
  * long history opens as fast as a short one.
  */
-export function HistoryScreen<R>({
-  title,
-  form,
-  records,
-  expanded,
-  onToggle,
-  renderCard,
-  mrecSize,
-}: Props<R>) {
+export function HistoryScreen<R>({ title, form, history, Card, mrecSize }: Props<R>) {
   const navigation = useNavigation();
   return (
     <View style={styles.screen}>
@@ -39,13 +30,15 @@ export function HistoryScreen<R>({
       <FlatList
         style={styles.body}
         contentContainerStyle={styles.content}
-        data={expanded ? records : []}
+        data={history.arrowMark ? history.saveArry : []}
         keyExtractor={(_, position) => String(position)}
-        renderItem={({ item, index }) => renderCard(item, index)}
+        renderItem={({ item, index }) => (
+          <Card record={item} position={index} onDelete={() => history.deleteTransaction(item)} />
+        )}
         ListHeaderComponent={
           <>
             {form}
-            <HistoryBar expanded={expanded} onPress={onToggle} />
+            <HistoryBar expanded={history.arrowMark} onPress={history.toggle} />
           </>
         }
         ListFooterComponent={<MrecSlot {...mrecSize} />}

@@ -5,6 +5,8 @@ import { deviceStorage, logDiagnostic } from '../../storage/deviceStorage';
 import { createHistoryStore, type HistoryKind } from '../../storage/historyStore';
 import { showConfirm } from '../feedback/alert';
 
+export type SavedHistory<R> = ReturnType<typeof useHistory<R>>;
+
 /** A screen's saved list for one visit: loaded when the screen opens, collapsed at first. */
 export function useHistory<R>(kind: HistoryKind<R>) {
   const [saveArry, setSaveArry] = useState<readonly R[]>([]);
