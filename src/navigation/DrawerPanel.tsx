@@ -1,4 +1,5 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '../ui/frame/HeaderBar';
@@ -14,7 +15,9 @@ const icons = {
   more: require('../../assets/icons/more.png'),
 };
 
-export function DrawerPanel({ navigation }: DrawerContentComponentProps) {
+// The drawer redraws its content whenever the frame changes size, as when the banner band
+// arrives; the panel's props stay the same then, and so does the panel.
+export const DrawerPanel = memo(function DrawerPanel({ navigation }: DrawerContentComponentProps) {
   // A closed drawer is off screen: screen readers and the tab key must not find it either.
   const open = useDrawerStatus() === 'open';
   const rows: readonly DrawerRowSpec[] = [
@@ -56,6 +59,6 @@ export function DrawerPanel({ navigation }: DrawerContentComponentProps) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ panel: { flex: 1, backgroundColor: 'white' } });
