@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { HeaderBar } from '../ui/frame/HeaderBar';
 import { openLikeLink, openMoreLink, shareApp } from './drawerActions';
 import { DrawerRow, type DrawerRowSpec } from './DrawerRow';
+import { useDrawnOnceOpen } from './drawnOnceOpen';
 
 const CLOSE_BUTTON = { testID: 'close menu', spokenName: 'Close menu' };
 
@@ -20,6 +21,7 @@ const icons = {
 export const DrawerPanel = memo(function DrawerPanel({ navigation }: DrawerContentComponentProps) {
   // A closed drawer is off screen: screen readers and the tab key must not find it either.
   const open = useDrawerStatus() === 'open';
+  const rowsDrawn = useDrawnOnceOpen(open);
   const rows: readonly DrawerRowSpec[] = [
     {
       caption: 'Home',
@@ -54,9 +56,9 @@ export const DrawerPanel = memo(function DrawerPanel({ navigation }: DrawerConte
         onPressed={() => navigation.toggleDrawer()}
         focusable={open}
       />
-      {rows.map((row) => (
-        <DrawerRow key={row.caption} row={row} focusable={open} />
-      ))}
+      {rowsDrawn
+        ? rows.map((row) => <DrawerRow key={row.caption} row={row} focusable={open} />)
+        : null}
     </View>
   );
 });
