@@ -1,9 +1,11 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '../ui/frame/HeaderBar';
 import { openLikeLink, openMoreLink, shareApp } from './drawerActions';
 import { DrawerRow, type DrawerRowSpec } from './DrawerRow';
+import { useDrawnOnceOpen } from './drawnOnceOpen';
 
 const CLOSE_BUTTON = { testID: 'close menu', spokenName: 'Close menu' };
 
@@ -14,9 +16,12 @@ const icons = {
   more: require('../../assets/icons/more.png'),
 };
 
-export function DrawerPanel({ navigation }: DrawerContentComponentProps) {
+// The drawer redraws its content whenever the frame changes size, as when the banner band
+// arrives; the panel's props stay the same then, and so does the panel.
+export const DrawerPanel = memo(function DrawerPanel({ navigation }: DrawerContentComponentProps) {
   // A closed drawer is off screen: screen readers and the tab key must not find it either.
   const open = useDrawerStatus() === 'open';
+  const rowsDrawn = useDrawnOnceOpen(open);
   const rows: readonly DrawerRowSpec[] = [
     {
       caption: 'Home',
@@ -51,11 +56,11 @@ export function DrawerPanel({ navigation }: DrawerContentComponentProps) {
         onPressed={() => navigation.toggleDrawer()}
         focusable={open}
       />
-      {rows.map((row) => (
-        <DrawerRow key={row.caption} row={row} focusable={open} />
-      ))}
+      {rowsDrawn
+        ? rows.map((row) => <DrawerRow key={row.caption} row={row} focusable={open} />)
+        : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ panel: { flex: 1, backgroundColor: 'white' } });

@@ -122,7 +122,9 @@ export const simulatedAds = {
 
 function setBannerVisible(adUnitId: string, visible: boolean) {
   update((current) =>
-    current.banner?.adUnitId === adUnitId ? { ...current, banner: { adUnitId, visible } } : current,
+    current.banner?.adUnitId === adUnitId && current.banner.visible !== visible
+      ? { ...current, banner: { adUnitId, visible } }
+      : current,
   );
 }
 
@@ -161,8 +163,13 @@ function TestInterstitial({ adUnitId }: { adUnitId: string }) {
   );
 }
 
+// Every call the app makes is recorded in the state; the overlay redraws only when what it shows changes.
 function SimulatedOverlay() {
-  const { banner, showingInterstitial } = useSyncExternalStore(simulatedAds.subscribe, () => state);
+  const banner = useSyncExternalStore(simulatedAds.subscribe, () => state.banner);
+  const showingInterstitial = useSyncExternalStore(
+    simulatedAds.subscribe,
+    () => state.showingInterstitial,
+  );
   return (
     <>
       {banner?.visible ? <TestBanner adUnitId={banner.adUnitId} /> : null}
