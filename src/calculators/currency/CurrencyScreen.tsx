@@ -13,7 +13,7 @@ import { AMOUNT_INPUT, CURRENCY_LABELS, currencyModel, resultLines } from './mod
 import { useCurrencyConverter } from './useCurrencyConverter';
 
 export function CurrencyScreen() {
-  const { state, choose, setAmount, press } = useCurrencyConverter();
+  const { state, selecttransTYpe, setAmount, getTodayDifferenceFromApi } = useCurrencyConverter();
   return (
     <CalculatorFrame title={currencyModel.title} scrolls={false}>
       {/* An open list hangs over the rows below it, so each row sits above the next. */}
@@ -21,14 +21,14 @@ export function CurrencyScreen() {
         <CurrencyPicker
           testID="currency-from"
           code={state.firstCountryCode}
-          onChoose={choose('from')}
+          onChoose={selecttransTYpe('from')}
         />
       </Row>
       <Row label={CURRENCY_LABELS.to} layer={1}>
         <CurrencyPicker
           testID="currency-to"
           code={state.secondCountryCode}
-          onChoose={choose('to')}
+          onChoose={selecttransTYpe('to')}
         />
       </Row>
       <Row label={AMOUNT_INPUT.label} layer={0}>
@@ -42,7 +42,7 @@ export function CurrencyScreen() {
           />
         </View>
       </Row>
-      <ResetCalculateRow press={press} />
+      <ResetCalculateRow press={getTodayDifferenceFromApi} />
       {currencyModel.showsResult(state) && (
         <>
           <ConversionLines lines={resultLines(state)} />

@@ -52,10 +52,11 @@ export function useCurrencyConverter() {
 
   return {
     state,
-    choose: (side: PickerSide) => (code: string) =>
+    selecttransTYpe: (side: PickerSide) => (code: string) =>
       update(chooseCurrency(latest.current, side, code)),
     setAmount: (text: string) => update(editAmount(latest.current, text)),
-    press: (button: Press<undefined>) => {
+    // RESET and CALCULATE both come here; only CALCULATE goes on to the rate service.
+    getTodayDifferenceFromApi: (button: Press<undefined>) => {
       if (button.kind === 'reset')
         update(pipelinePress(currencyModel, latest.current, button).state);
       else void convert();
