@@ -1,6 +1,6 @@
-import { LeadingDecimalInteger, REJECT_SET_INTEGER, type FieldValue } from '../../numbers';
+import { LeadingDecimalInteger, type FieldValue } from '../../numbers';
 import { toast } from '../frame/feedback';
-import type { CalculatorModel } from '../frame/calculatorModel';
+import { wholeNumberCheck, type CalculatorModel } from '../frame/calculatorModel';
 import { signed } from '../frame/resultDetails';
 import { rupees } from '../../numbers/indianMoney';
 import { NumberWords } from './numberWords';
@@ -19,9 +19,7 @@ export const amountInWordsModel: CalculatorModel<AmountInWordsState, 'Amount'> =
   title: 'Amount to words',
   initialState: { Amount: 0, result: '' },
   inputs: [AMOUNT_INPUT],
-  characterChecks: [
-    { field: 'Amount', set: REJECT_SET_INTEGER, toast: 'Amount should contain Numbers only' },
-  ],
+  characterChecks: [wholeNumberCheck('Amount', 'Amount should contain Numbers only')],
   // An empty or zero amount is not missing: it reads as zero.
   missingChecks: [],
   compute(state) {

@@ -2,12 +2,11 @@ import {
   LeadingInteger,
   NumericValue,
   PlainNumberText,
-  REJECT_SET_INTEGER,
   RoundHalfUp,
   type FieldValue,
 } from '../../numbers';
 import { rupees } from '../../numbers/indianMoney';
-import type { CalculatorModel } from '../frame/calculatorModel';
+import { wholeNumberCheck, type CalculatorModel } from '../frame/calculatorModel';
 import { count, signed } from '../frame/resultDetails';
 
 export type NoteField =
@@ -83,11 +82,7 @@ export const cashCounterModel: CalculatorModel<CashCounterState, NoteField> = {
     label,
     placeholder: COUNT_PLACEHOLDER,
   })),
-  characterChecks: DENOMINATIONS.map(({ field }) => ({
-    field,
-    set: REJECT_SET_INTEGER,
-    toast: NOT_NUMBERS,
-  })),
+  characterChecks: DENOMINATIONS.map(({ field }) => wholeNumberCheck(field, NOT_NUMBERS)),
   // Any one filled row is enough, so the only missing case is all ten rows at zero.
   missingChecks: [
     {

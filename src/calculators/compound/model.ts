@@ -3,12 +3,15 @@ import {
   LeadingInteger,
   NumericValue,
   PlainNumberText,
-  REJECT_SET_DECIMAL,
-  REJECT_SET_INTEGER,
   RoundHalfUp,
   type FieldValue,
 } from '../../numbers';
-import { missingWhenZero, type CalculatorModel } from '../frame/calculatorModel';
+import {
+  decimalCheck,
+  missingWhenZero,
+  wholeNumberCheck,
+  type CalculatorModel,
+} from '../frame/calculatorModel';
 import { toast } from '../frame/feedback';
 import { growthSeries } from '../frame/growth';
 import { signed, count } from '../frame/resultDetails';
@@ -84,17 +87,9 @@ export const compoundModel: CalculatorModel<CompoundState, CompoundField> = {
     { field: 'rateOfInt', label: 'Rate of interest(%)', placeholder: 'R.O.I in Years' },
   ],
   characterChecks: [
-    {
-      field: 'principalAmt',
-      set: REJECT_SET_INTEGER,
-      toast: 'Principal Amount should contain Numbers only',
-    },
-    { field: 'numberOfYears', set: REJECT_SET_INTEGER, toast: 'Time Period contains Numbers only' },
-    {
-      field: 'rateOfInt',
-      set: REJECT_SET_DECIMAL,
-      toast: 'Rate of interest contains Numbers only',
-    },
+    wholeNumberCheck('principalAmt', 'Principal Amount should contain Numbers only'),
+    wholeNumberCheck('numberOfYears', 'Time Period contains Numbers only'),
+    decimalCheck('rateOfInt', 'Rate of interest contains Numbers only'),
   ],
   missingChecks: [
     missingWhenZero('principalAmt', 'Please enter Principal Amount'),

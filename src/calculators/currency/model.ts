@@ -1,12 +1,7 @@
-import {
-  FixedText,
-  fieldText,
-  NumericValue,
-  REJECT_SET_DECIMAL,
-  type FieldValue,
-} from '../../numbers';
+import { FixedText, fieldText, NumericValue, type FieldValue } from '../../numbers';
 import type { CurrencyPair } from '../../services/rateClient';
 import {
+  decimalCheck,
   missingWhenZero,
   type CalculatorModel,
   type InputSpec,
@@ -60,13 +55,7 @@ export const currencyModel: CalculatorModel<CurrencyState, 'oneDollar'> = {
     isCalulated: false,
   },
   inputs: [AMOUNT_INPUT],
-  characterChecks: [
-    {
-      field: 'oneDollar',
-      set: REJECT_SET_DECIMAL,
-      toast: 'Convert Amount should contain Numbers only',
-    },
-  ],
+  characterChecks: [decimalCheck('oneDollar', 'Convert Amount should contain Numbers only')],
   missingChecks: [
     chosen('firstCountryCode', 'Please Select your From Currency'),
     chosen('secondCountryCode', 'Please Select your To Currency'),

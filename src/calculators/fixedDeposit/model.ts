@@ -3,13 +3,16 @@ import {
   LeadingInteger,
   NumericValue,
   PlainNumberText,
-  REJECT_SET_DECIMAL,
-  REJECT_SET_INTEGER,
   RoundHalfUp,
   type FieldValue,
 } from '../../numbers';
 import { rupees } from '../../numbers/indianMoney';
-import { missingWhenZero, type CalculatorModel } from '../frame/calculatorModel';
+import {
+  decimalCheck,
+  missingWhenZero,
+  wholeNumberCheck,
+  type CalculatorModel,
+} from '../frame/calculatorModel';
 import { growthSeries } from '../frame/growth';
 import { count, signed } from '../frame/resultDetails';
 
@@ -40,17 +43,9 @@ export const fixedDepositModel: CalculatorModel<FixedDepositState, FixedDepositF
     { field: 'numberOfYears', label: 'Time period', placeholder: 'in Years' },
   ],
   characterChecks: [
-    {
-      field: 'depositeAmt',
-      set: REJECT_SET_INTEGER,
-      toast: 'Deposit Amount should contain Numbers only',
-    },
-    { field: 'numberOfYears', set: REJECT_SET_INTEGER, toast: 'Time Period contains Numbers only' },
-    {
-      field: 'rateOfInt',
-      set: REJECT_SET_DECIMAL,
-      toast: 'Rate of interest contains Numbers only',
-    },
+    wholeNumberCheck('depositeAmt', 'Deposit Amount should contain Numbers only'),
+    wholeNumberCheck('numberOfYears', 'Time Period contains Numbers only'),
+    decimalCheck('rateOfInt', 'Rate of interest contains Numbers only'),
   ],
   missingChecks: [
     missingWhenZero('depositeAmt', 'Please enter Deposit Amout'),

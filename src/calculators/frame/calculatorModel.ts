@@ -1,4 +1,10 @@
-import { NumericValue, type FieldValue, type RejectSet } from '../../numbers';
+import {
+  NumericValue,
+  REJECT_SET_DECIMAL,
+  REJECT_SET_INTEGER,
+  type FieldValue,
+  type RejectSet,
+} from '../../numbers';
 import type { Feedback } from './feedback';
 import type { ResultDetails } from './resultDetails';
 
@@ -62,6 +68,20 @@ export type CalculatorModel<S extends Record<F, FieldValue>, F extends string, M
    */
   details?(calculated: S, mode: M): ResultDetails;
 };
+
+/** An amount or a count of months or years: whole, so no punctuation at all. */
+export const wholeNumberCheck = <F extends string>(field: F, toast: string): CharacterCheck<F> => ({
+  field,
+  set: REJECT_SET_INTEGER,
+  toast,
+});
+
+/** A rate: it may carry a decimal point. */
+export const decimalCheck = <F extends string>(field: F, toast: string): CharacterCheck<F> => ({
+  field,
+  set: REJECT_SET_DECIMAL,
+  toast,
+});
 
 /** A field counts as missing when its number is 0: untouched, emptied, blank and "0" alike. */
 export function missingWhenZero<S extends Record<F, FieldValue>, F extends string>(

@@ -2,14 +2,17 @@ import {
   LeadingInteger,
   NumericValue,
   PlainNumberText,
-  REJECT_SET_DECIMAL,
-  REJECT_SET_INTEGER,
   RoundHalfUp,
   fieldText,
   type FieldValue,
 } from '../../numbers';
 import { rupees } from '../../numbers/indianMoney';
-import { missingWhenZero, type CalculatorModel } from '../frame/calculatorModel';
+import {
+  decimalCheck,
+  missingWhenZero,
+  wholeNumberCheck,
+  type CalculatorModel,
+} from '../frame/calculatorModel';
 import { signed } from '../frame/resultDetails';
 
 export type GstState = {
@@ -32,16 +35,8 @@ export const gstModel: CalculatorModel<GstState, GstField, GstMode> = {
     { field: 'gstRate', label: 'GST Rate', placeholder: 'Rate of interest' },
   ],
   characterChecks: [
-    {
-      field: 'principalAmount',
-      set: REJECT_SET_INTEGER,
-      toast: 'Initial Amount should contain Numbers only',
-    },
-    {
-      field: 'gstRate',
-      set: REJECT_SET_DECIMAL,
-      toast: 'GST Rate of interest contains Numbers only',
-    },
+    wholeNumberCheck('principalAmount', 'Initial Amount should contain Numbers only'),
+    decimalCheck('gstRate', 'GST Rate of interest contains Numbers only'),
   ],
   missingChecks: [
     missingWhenZero('principalAmount', 'Please enter Initial Amount'),

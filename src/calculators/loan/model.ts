@@ -2,14 +2,18 @@ import {
   FixedText,
   NumericValue,
   PlainNumberText,
-  REJECT_SET_DECIMAL,
   REJECT_SET_INTEGER,
   RoundHalfUp,
   type FieldValue,
 } from '../../numbers';
 import { rupees } from '../../numbers/indianMoney';
 import type { CalculatorRoute } from '../../navigation/routes';
-import { missingWhenZero, type CalculatorModel } from '../frame/calculatorModel';
+import {
+  decimalCheck,
+  missingWhenZero,
+  wholeNumberCheck,
+  type CalculatorModel,
+} from '../frame/calculatorModel';
 import { count, signed, type ResultDetails } from '../frame/resultDetails';
 import { repaymentSchedule } from './schedule';
 
@@ -75,17 +79,9 @@ export function loanModel(variant: LoanVariant): CalculatorModel<LoanState, Loan
       { field: 'numberOfMonths', label: 'Months to pay', placeholder: variant.monthsPlaceholder },
     ],
     characterChecks: [
-      {
-        field: 'loanAmount',
-        set: REJECT_SET_INTEGER,
-        toast: 'Loan Amount should contain Numbers only',
-      },
+      wholeNumberCheck('loanAmount', 'Loan Amount should contain Numbers only'),
       { field: 'numberOfMonths', set: REJECT_SET_INTEGER, toast: variant.monthsToast },
-      {
-        field: 'interestRate',
-        set: REJECT_SET_DECIMAL,
-        toast: 'Rate of interest contains Numbers only',
-      },
+      decimalCheck('interestRate', 'Rate of interest contains Numbers only'),
     ],
     missingChecks: [
       missingWhenZero('loanAmount', 'Please enter Loan Amount'),

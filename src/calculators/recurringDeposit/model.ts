@@ -1,12 +1,10 @@
+import { NumericValue, PlainNumberText, RoundHalfUp, type FieldValue } from '../../numbers';
 import {
-  NumericValue,
-  PlainNumberText,
-  REJECT_SET_DECIMAL,
-  REJECT_SET_INTEGER,
-  RoundHalfUp,
-  type FieldValue,
-} from '../../numbers';
-import { missingWhenZero, type CalculatorModel } from '../frame/calculatorModel';
+  decimalCheck,
+  missingWhenZero,
+  wholeNumberCheck,
+  type CalculatorModel,
+} from '../frame/calculatorModel';
 import { toast } from '../frame/feedback';
 import { growthSeries } from '../frame/growth';
 import { count, signed } from '../frame/resultDetails';
@@ -70,21 +68,9 @@ export const recurringDepositModel: CalculatorModel<RecurringDepositState, Recur
       { field: 'numberOfYears', label: 'Time period(in Yrs)', placeholder: 'in Years' },
     ],
     characterChecks: [
-      {
-        field: 'depositeAmt',
-        set: REJECT_SET_INTEGER,
-        toast: 'Mothly Deposit Amount should contain Numbers only',
-      },
-      {
-        field: 'numberOfYears',
-        set: REJECT_SET_INTEGER,
-        toast: 'Time Period contains Numbers only',
-      },
-      {
-        field: 'rateOfInt',
-        set: REJECT_SET_DECIMAL,
-        toast: 'Rate of interest contains Numbers only',
-      },
+      wholeNumberCheck('depositeAmt', 'Mothly Deposit Amount should contain Numbers only'),
+      wholeNumberCheck('numberOfYears', 'Time Period contains Numbers only'),
+      decimalCheck('rateOfInt', 'Rate of interest contains Numbers only'),
     ],
     missingChecks: [
       missingWhenZero('depositeAmt', 'Please enter Deposit Amount'),

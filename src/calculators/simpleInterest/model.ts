@@ -3,11 +3,10 @@ import {
   LeadingInteger,
   NumericValue,
   PlainNumberText,
-  REJECT_SET_DECIMAL,
-  REJECT_SET_INTEGER,
   fieldText,
   type FieldValue,
 } from '../../numbers';
+import { decimalCheck, wholeNumberCheck } from '../frame/calculatorModel';
 import { IsoDateText, today, type CalendarDate } from '../../storage/calendarDate';
 import { DatePeriod, isEmptyPeriod } from '../../storage/datePeriod';
 import { alert } from '../frame/feedback';
@@ -74,16 +73,8 @@ export function simpleInterestCalculator(clock: () => CalendarDate) {
     ],
     characterChecks: [
       nameCheck,
-      {
-        field: 'principalAmt',
-        set: REJECT_SET_INTEGER,
-        toast: 'Principal Amount should contain Numbers only',
-      },
-      {
-        field: 'rateOfInt',
-        set: REJECT_SET_DECIMAL,
-        toast: 'Rate of interest contains Numbers only',
-      },
+      wholeNumberCheck('principalAmt', 'Principal Amount should contain Numbers only'),
+      decimalCheck('rateOfInt', 'Rate of interest contains Numbers only'),
     ],
     missingChecks: [
       nameMissing('Please Enter Your Name '),

@@ -1,13 +1,11 @@
-import {
-  NumericValue,
-  PlainNumberText,
-  REJECT_SET_DECIMAL,
-  REJECT_SET_INTEGER,
-  RoundHalfUp,
-  type FieldValue,
-} from '../../numbers';
+import { NumericValue, PlainNumberText, RoundHalfUp, type FieldValue } from '../../numbers';
 import { rupees } from '../../numbers/indianMoney';
-import { missingWhenZero, type CalculatorModel } from '../frame/calculatorModel';
+import {
+  decimalCheck,
+  missingWhenZero,
+  wholeNumberCheck,
+  type CalculatorModel,
+} from '../frame/calculatorModel';
 import { growthSeries } from '../frame/growth';
 import { count, signed } from '../frame/resultDetails';
 
@@ -43,17 +41,9 @@ export const sipModel: CalculatorModel<SipState, SipField> = {
     { field: 'months', label: 'Time period', placeholder: 'No of Months' },
   ],
   characterChecks: [
-    {
-      field: 'principalAmount',
-      set: REJECT_SET_INTEGER,
-      toast: 'Mothly Deposit Amount should contain Numbers only',
-    },
-    { field: 'months', set: REJECT_SET_INTEGER, toast: 'Time Period contains Numbers only' },
-    {
-      field: 'annualRate',
-      set: REJECT_SET_DECIMAL,
-      toast: 'Rate of interest contains Numbers only',
-    },
+    wholeNumberCheck('principalAmount', 'Mothly Deposit Amount should contain Numbers only'),
+    wholeNumberCheck('months', 'Time Period contains Numbers only'),
+    decimalCheck('annualRate', 'Rate of interest contains Numbers only'),
   ],
   missingChecks: [
     missingWhenZero('principalAmount', 'Plese enter monthly Investment'),

@@ -1,13 +1,11 @@
-import {
-  NumericValue,
-  PlainNumberText,
-  REJECT_SET_DECIMAL,
-  REJECT_SET_INTEGER,
-  RoundHalfUp,
-  type FieldValue,
-} from '../../numbers';
+import { NumericValue, PlainNumberText, RoundHalfUp, type FieldValue } from '../../numbers';
 import { rupees } from '../../numbers/indianMoney';
-import { missingWhenZero, type CalculatorModel } from '../frame/calculatorModel';
+import {
+  decimalCheck,
+  missingWhenZero,
+  wholeNumberCheck,
+  type CalculatorModel,
+} from '../frame/calculatorModel';
 import { signed } from '../frame/resultDetails';
 
 export type TipState = {
@@ -27,16 +25,8 @@ export const tipModel: CalculatorModel<TipState, TipField> = {
     { field: 'tipinterestRate', label: 'Tip Percentage', placeholder: 'Tip Percentage' },
   ],
   characterChecks: [
-    {
-      field: 'billAmount',
-      set: REJECT_SET_INTEGER,
-      toast: 'Bill Amount should contain Numbers only',
-    },
-    {
-      field: 'tipinterestRate',
-      set: REJECT_SET_DECIMAL,
-      toast: 'Tip Percentage contains Numbers only',
-    },
+    wholeNumberCheck('billAmount', 'Bill Amount should contain Numbers only'),
+    decimalCheck('tipinterestRate', 'Tip Percentage contains Numbers only'),
   ],
   missingChecks: [
     missingWhenZero('billAmount', 'Please enter Bill Amount'),
