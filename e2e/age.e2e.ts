@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { acceptAlert, shownRows, typeInto, type AppSession } from './support/app';
+import { acceptAlert, shownRows, typeInto } from './support/app';
 import {
   answerRemove,
   cardTexts,
-  openDatedScreen,
+  datedScreenOpener,
   pickDate,
   storedBecomes as storedIs,
   storedText,
@@ -12,22 +12,7 @@ import {
 
 const KEY = 'IndividualAgeDataArry';
 
-let session: AppSession | undefined;
-
-afterEach(async () => {
-  await session?.browser.close();
-  session = undefined;
-});
-
-async function openOn(day: string, stored?: string): Promise<Page> {
-  session = await openDatedScreen(
-    '/AgeClac',
-    day,
-    stored === undefined ? undefined : { key: KEY, text: stored },
-  );
-  await session.page.getByText('Age Calculator').waitFor();
-  return session.page;
-}
+const openOn = datedScreenOpener('/AgeClac', KEY, (page) => page.getByText('Age Calculator'));
 
 const stored = (page: Page) => storedText(page, KEY);
 const storedBecomes = (page: Page, text: string) => storedIs(page, KEY, text);

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { acceptAlert, shownRows, typeInto, type AppSession } from './support/app';
+import { acceptAlert, shownRows, typeInto } from './support/app';
 import {
   answerRemove,
   cardTexts,
+  datedScreenOpener,
   openDatedScreen,
   pickDate,
   storedBecomes,
@@ -11,22 +12,9 @@ import {
 
 const KEY = 'SimpleIterestDataArry';
 
-let session: AppSession | undefined;
-
-afterEach(async () => {
-  await session?.browser.close();
-  session = undefined;
-});
-
-async function openOn(day: string, stored?: string): Promise<Page> {
-  session = await openDatedScreen(
-    '/SimpleInt',
-    day,
-    stored === undefined ? undefined : { key: KEY, text: stored },
-  );
-  await session.page.getByText('Simple Interest').first().waitFor();
-  return session.page;
-}
+const openOn = datedScreenOpener('/SimpleInt', KEY, (page) =>
+  page.getByText('Simple Interest').first(),
+);
 
 type Terms = { name: string; from: string; principal: string; rate: string };
 

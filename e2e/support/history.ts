@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './app';
 
@@ -25,6 +25,27 @@ export async function openDatedScreen(
         }, seed);
     },
   });
+}
+
+/**
+ * For one test file: opens the dated screen at `path` on a given day, optionally with text stored
+ * under its list's `key`, waits for its title, and closes the browser after each test.
+ */
+export function datedScreenOpener(path: string, key: string, title: (page: Page) => Locator) {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.browser.close();
+    session = undefined;
+  });
+  return async (day: string, stored?: string): Promise<Page> => {
+    session = await openDatedScreen(
+      path,
+      day,
+      stored === undefined ? undefined : { key, text: stored },
+    );
+    await title(session.page).waitFor();
+    return session.page;
+  };
 }
 
 export const storedText = (page: Page, key: string) =>
