@@ -6,7 +6,7 @@
 const CONVERT_PATH = '/api/v7/convert';
 
 // Kept in step with the app's placeholder key (src/services/rateSettings.ts) and .env.example.
-const PLACEHOLDER_RATE_KEY = '00000000000000000000';
+const { PLACEHOLDER_RATE_KEY } = require('./origin');
 
 /** Units of each currency for one US dollar; sample figures, fixed so tests can rely on them. */
 const UNITS_PER_USD = {

@@ -1,4 +1,5 @@
 import type { RemoteConfig } from '../app/appState';
+import { storedObject } from '../storage/storedFields';
 
 /** What one read of the configuration database came to; a failed read carries no document. */
 export type RemoteConfigRead = { kind: 'arrived'; document: RemoteConfig } | { kind: 'failed' };
@@ -8,9 +9,7 @@ type Fetch = (url: string) => Promise<{ ok: boolean; text(): Promise<string> }>;
 // The store must always hold a record: an empty database answers null, and anything that is not
 // a JSON object carries none of the members the app reads.
 export function asRemoteConfig(body: unknown): RemoteConfig {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as RemoteConfig)
-    : {};
+  return (storedObject(body) ?? {}) as RemoteConfig;
 }
 
 function parsed(text: string): unknown {

@@ -1,3 +1,4 @@
+import { storedObject } from '../storage/storedFields';
 import type { RateServiceSettings } from './rateSettings';
 
 /** Two currency codes, as the rate service names them ("USD", "INR"). */
@@ -70,7 +71,7 @@ async function fetchRate(
     if (!response.ok)
       return { kind: 'http-error', status: response.status, ...serviceErrorIn(json) };
     if (json === NOT_JSON) return { kind: 'not-json' };
-    const rate = isRecord(json) ? json[pairKey(pair)] : undefined;
+    const rate = storedObject(json)?.[pairKey(pair)];
     if (typeof rate === 'number' && Number.isFinite(rate)) return { kind: 'rate', rate };
     return { kind: 'no-rate', ...serviceErrorIn(json) };
   } catch {
@@ -90,15 +91,12 @@ function parseJson(text: string): unknown {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function serviceErrorIn(json: unknown): { serviceError?: ServiceError } {
-  if (!isRecord(json) || typeof json.error !== 'string') return {};
-  const status = typeof json.status === 'number' ? json.status : undefined;
+  const body = storedObject(json);
+  if (!body || typeof body.error !== 'string') return {};
+  const status = typeof body.status === 'number' ? body.status : undefined;
   return {
-    serviceError: status === undefined ? { error: json.error } : { status, error: json.error },
+    serviceError: status === undefined ? { error: body.error } : { status, error: body.error },
   };
 }
 

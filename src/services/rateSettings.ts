@@ -10,13 +10,13 @@ export type RateEnvironment = {
 };
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { STAND_IN_ORIGIN } = require('../../devServices/origin') as { STAND_IN_ORIGIN: string };
+const { PLACEHOLDER_RATE_KEY, STAND_IN_ORIGIN } = require('../../devServices/origin') as {
+  PLACEHOLDER_RATE_KEY: string;
+  STAND_IN_ORIGIN: string;
+};
 
-/**
- * A fresh clone converts against the local stand-in with a key that has the service's shape and is
- * plainly not an account's. Kept in step with .env.example and the stand-in.
- */
-export const PLACEHOLDER_RATE_KEY = '00000000000000000000';
+/** A fresh clone converts against the local stand-in with the key it accepts (as in .env.example). */
+export { PLACEHOLDER_RATE_KEY };
 
 export function rateSettingsFrom(env: RateEnvironment): RateServiceSettings {
   // An empty line in .env counts as unset.

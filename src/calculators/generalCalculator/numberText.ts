@@ -1,3 +1,4 @@
+import { indianGrouping } from '../../numbers/indianMoney';
 import type { DecimalValue } from './decimal';
 
 /** As many significant digits as a phone calculator shows. */
@@ -5,19 +6,11 @@ export const SHOWN_DIGITS = 15;
 
 export const MINUS = '−';
 
-/** Lakhs and crores: the last three digits, then pairs (1,23,45,678). */
-export function groupIndian(integerDigits: string): string {
-  if (integerDigits.length <= 3) return integerDigits;
-  const head = integerDigits.slice(0, -3);
-  const pairs = head.replace(/\B(?=(\d{2})+$)/g, ',');
-  return `${pairs},${integerDigits.slice(-3)}`;
-}
-
 /** Digits as typed, point and trailing zeros kept, the whole part grouped. */
 export function groupTyped(digits: string): string {
   const point = digits.indexOf('.');
-  if (point < 0) return groupIndian(digits);
-  return `${groupIndian(digits.slice(0, point))}${digits.slice(point)}`;
+  if (point < 0) return indianGrouping(digits);
+  return `${indianGrouping(digits.slice(0, point))}${digits.slice(point)}`;
 }
 
 const withSign = (negative: boolean, text: string) => (negative ? `${MINUS}${text}` : text);
