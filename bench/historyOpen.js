@@ -6,6 +6,7 @@ const path = require('node:path');
 
 const { launchBrowser } = require('../e2e/support/browser');
 const { startStaticServer } = require('../e2e/support/staticServer');
+const { PHONE, median } = require('./timing');
 
 const RECORDS = 10000;
 const LOADS = 5;
@@ -73,7 +74,7 @@ function instrument({ key, text }) {
 }
 
 async function openOnce(browser, url, screen, text) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: PHONE });
   try {
     const page = await context.newPage();
     await page.addInitScript(instrument, { key: screen.key, text });
@@ -92,8 +93,6 @@ async function openOnce(browser, url, screen, text) {
     await context.close();
   }
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function measureHistoryOpen(dist) {
   const server = await startStaticServer(path.resolve(dist));

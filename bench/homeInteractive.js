@@ -3,6 +3,7 @@ const path = require('node:path');
 
 const { launchBrowser } = require('../e2e/support/browser');
 const { startStaticServer } = require('../e2e/support/staticServer');
+const { PHONE, median } = require('./timing');
 
 async function measureHomeInteractive(dist, loads) {
   const server = await startStaticServer(path.resolve(dist));
@@ -10,7 +11,7 @@ async function measureHomeInteractive(dist, loads) {
   const times = [];
   try {
     for (let load = 0; load < loads; load += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await browser.newContext({ viewport: PHONE });
       const page = await context.newPage();
       await page.goto(server.url, { waitUntil: 'commit' });
       await page.getByTestId('tile-TipCalc').click({ trial: true });
@@ -21,8 +22,7 @@ async function measureHomeInteractive(dist, loads) {
     await browser.close();
     await server.close();
   }
-  const sorted = [...times].sort((a, b) => a - b);
-  return { times, median: sorted[Math.floor(sorted.length / 2)] };
+  return { times, median: median(times) };
 }
 
 module.exports = { measureHomeInteractive };

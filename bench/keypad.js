@@ -2,25 +2,15 @@
 require('./tsRequire');
 
 const { CLEARED, display, pressKey } = require('../src/calculators/generalCalculator/keypad');
+const { p99Ms, worstOf } = require('./timing');
 
-const WARM_UP = 50;
-const RUNS = 500;
 const FIFTEEN = '987654321098765';
 
 const typed = (keys) => [...keys].reduce((state, key) => pressKey(state, key), CLEARED);
 
 /** Every press redraws the display, so a press is timed together with the texts it shows. */
-function pressMs(state, key) {
-  for (let run = 0; run < WARM_UP; run += 1) display(pressKey(state, key));
-  const times = new Float64Array(RUNS);
-  for (let run = 0; run < RUNS; run += 1) {
-    const start = process.hrtime.bigint();
-    display(pressKey(state, key));
-    times[run] = Number(process.hrtime.bigint() - start) / 1e6;
-  }
-  times.sort();
-  return times[Math.floor(RUNS * 0.99)];
-}
+const pressMs = (state, key) =>
+  p99Ms(() => display(pressKey(state, key)), { warmUp: 50, runs: 500 });
 
 const CASES = [
   { input: `${FIFTEEN} ÷ ${FIFTEEN}, then =`, state: typed(`${FIFTEEN}÷${FIFTEEN}`), key: '=' },
@@ -42,12 +32,7 @@ const CASES = [
 ];
 
 function measureKeypad() {
-  let worst = { worstMs: -1, input: '' };
-  for (const { input, state, key } of CASES) {
-    const ms = pressMs(state, key);
-    if (ms > worst.worstMs) worst = { worstMs: ms, input };
-  }
-  return worst;
+  return worstOf(CASES, ({ state, key }) => pressMs(state, key));
 }
 
 module.exports = { measureKeypad };

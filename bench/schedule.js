@@ -2,9 +2,8 @@
 require('./tsRequire');
 
 const { repaymentSchedule } = require('../src/calculators/loan/schedule');
+const { p99Ms, worstOf } = require('./timing');
 
-const WARM_UP = 50;
-const RUNS = 500;
 const LOANS = [
   { input: '50,00,000 at 7.25 % over 360 months', principal: 5000000, annualRatePercent: 7.25 },
   {
@@ -17,21 +16,15 @@ const LOANS = [
 
 /** The 99th percentile of single builds, and the loan it was seen on. */
 function measureSchedule() {
-  let worst = { worstMs: -1, input: '' };
-  for (const { input, principal, annualRatePercent } of LOANS) {
+  return worstOf(LOANS, ({ input, principal, annualRatePercent }) => {
     const terms = { principal, annualRatePercent, months: 360 };
-    for (let run = 0; run < WARM_UP; run += 1) repaymentSchedule(terms);
-    const times = new Float64Array(RUNS);
-    for (let run = 0; run < RUNS; run += 1) {
-      const start = process.hrtime.bigint();
-      if (!repaymentSchedule(terms)) throw new Error(`no schedule for ${input}`);
-      times[run] = Number(process.hrtime.bigint() - start) / 1e6;
-    }
-    times.sort();
-    const ms = times[Math.floor(RUNS * 0.99)];
-    if (ms > worst.worstMs) worst = { worstMs: ms, input };
-  }
-  return worst;
+    return p99Ms(
+      () => {
+        if (!repaymentSchedule(terms)) throw new Error(`no schedule for ${input}`);
+      },
+      { warmUp: 50, runs: 500 },
+    );
+  });
 }
 
 function reportSchedule() {
