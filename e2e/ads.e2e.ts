@@ -1,11 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, shownRows, typeInto, type AppSession, type OpenOptions } from './support/app';
+import {
+  openApp,
+  shownRows,
+  typeInto,
+  type AppSession,
+  type OpenOptions,
+  type StandIns,
+} from './support/app';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startDevServices } = require('../devServices/server');
 
-type StandIn = { port: number; close(): Promise<void> };
 type ConfigSwitches = {
   document?: Record<string, unknown>;
   absent?: boolean;
@@ -21,7 +27,7 @@ const PHONE_HEIGHT = 844;
 const NO_INTERSTITIAL_YET = 10 * 60_000;
 
 const sessions: AppSession[] = [];
-const standIns: StandIn[] = [];
+const standIns: StandIns[] = [];
 
 afterEach(async () => {
   await Promise.all(sessions.splice(0).map((session) => session.browser.close()));
@@ -43,18 +49,16 @@ async function open(
   path: string,
   { config, beforeLoad }: { config?: ConfigSwitches; beforeLoad?: OpenOptions['beforeLoad'] } = {},
 ) {
-  const options: OpenOptions = { beforeLoad };
-  if (config) {
-    const standIn: StandIn = await startDevServices({ port: 0, config });
-    standIns.push(standIn);
-    options.standIns = standIn;
-  }
+  const standIn: StandIns | undefined = config
+    ? await startDevServices({ port: 0, config })
+    : undefined;
+  if (standIn) standIns.push(standIn);
   let remoteRead: Promise<void> = Promise.resolve();
   const session = await openApp(path, {
-    ...options,
+    standIns: standIn,
     beforeLoad: async (page) => {
       remoteRead = remoteReadSettled(page);
-      await options.beforeLoad?.(page);
+      await beforeLoad?.(page);
     },
   });
   sessions.push(session);

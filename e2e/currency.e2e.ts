@@ -1,6 +1,6 @@
 import type { Page, Request, Response as PlaywrightResponse } from 'playwright-core';
 
-import { openApp, shownRows, type AppSession } from './support/app';
+import { openApp, shownRows, type AppSession, type StandIns } from './support/app';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startDevServices } = require('../devServices/server');
@@ -8,10 +8,9 @@ const { startDevServices } = require('../devServices/server');
 const { STAND_IN_ORIGIN } = require('../devServices/origin');
 
 type RateSwitches = { delayMs?: number; fail?: boolean; notJson?: boolean; apiKey?: string };
-type StandIn = { port: number; close: () => Promise<void> };
 
 const switches: RateSwitches = {};
-let standIn: StandIn;
+let standIn: StandIns;
 let session: AppSession;
 let page: Page;
 let rateRequests: string[];

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession, type OpenOptions } from './support/app';
+import { grantClipboard, installShareSheet, sharedData } from './support/share';
 
 const WIDTH = 390;
 const SHARE_MESSAGE = 'Checkout Zentavo : \nhttps://apps.apple.com/app/id0000000000';
@@ -185,12 +186,7 @@ describe('store links', () => {
 
 describe('sharing', () => {
   test('without a share sheet the message is copied and a toast says so; the drawer stays', async () => {
-    await open({
-      beforeLoad: (newPage) =>
-        newPage.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
-          origin: process.env.ZENTAVO_APP_URL,
-        }),
-    });
+    await open({ beforeLoad: grantClipboard });
     await expect(page.evaluate(() => typeof navigator.share)).resolves.toBe('undefined');
     await openDrawer();
     await page.getByTestId(' Share').click();
@@ -200,27 +196,10 @@ describe('sharing', () => {
   });
 
   test('with a share sheet the browser gets the message and the title; nothing is shown', async () => {
-    await open({
-      beforeLoad: async (newPage) => {
-        await newPage.addInitScript(() => {
-          const shared: unknown[] = [];
-          Object.assign(window, { shared });
-          Object.defineProperty(navigator, 'share', {
-            // no async here: the page gets this function's source, without the test's helpers
-            value: (data: unknown) => {
-              shared.push(data);
-              return Promise.resolve();
-            },
-          });
-        });
-      },
-    });
+    await open({ beforeLoad: installShareSheet });
     await openDrawer();
     await page.getByTestId(' Share').click();
-    await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length);
-    await expect(
-      page.evaluate(() => (window as unknown as { shared: unknown[] }).shared),
-    ).resolves.toEqual([{ title: 'Zentavo', text: SHARE_MESSAGE }]);
+    await expect(sharedData(page)).resolves.toEqual([{ title: 'Zentavo', text: SHARE_MESSAGE }]);
     await page.waitForTimeout(500);
     await expect(page.getByText('Link copied').count()).resolves.toBe(0);
     await expect(drawerLeft()).resolves.toBe(0);
@@ -229,9 +208,7 @@ describe('sharing', () => {
   test('closing the share sheet copies nothing', async () => {
     await open({
       beforeLoad: async (newPage) => {
-        await newPage.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
-          origin: process.env.ZENTAVO_APP_URL,
-        });
+        await grantClipboard(newPage);
         await newPage.addInitScript(() => {
           Object.defineProperty(navigator, 'share', {
             value: () => Promise.reject(new DOMException('Share canceled', 'AbortError')),

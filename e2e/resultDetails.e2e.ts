@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, shownRows, typeInto, type AppSession, type OpenOptions } from './support/app';
+import { fillFields, openApp, shownRows, type AppSession, type OpenOptions } from './support/app';
+import { grantClipboard, installShareSheet, sharedData } from './support/share';
 
 let session: AppSession;
 let page: Page;
@@ -14,18 +15,11 @@ async function open(path: string, options?: OpenOptions) {
   page = session.page;
 }
 
-async function fill(fields: Record<string, string>) {
-  for (const [member, text] of Object.entries(fields)) await typeInto(page, member, text);
-}
+const fill = (fields: Record<string, string>) => fillFields(page, fields);
 
 const text = (testID: string) => page.getByTestId(testID).textContent();
 
-const withClipboard: OpenOptions = {
-  beforeLoad: (newPage) =>
-    newPage.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
-      origin: process.env.ZENTAVO_APP_URL,
-    }),
-};
+const withClipboard: OpenOptions = { beforeLoad: grantClipboard };
 
 describe('SIP growth chart', () => {
   test('5,000 a month at 12 % for 30 months: bars at two year ends and the last month', async () => {
@@ -79,27 +73,11 @@ describe('sharing a result', () => {
   });
 
   test('with a share sheet an EMI result is handed to it with its title', async () => {
-    await open('/EMICalc', {
-      beforeLoad: async (newPage) => {
-        await newPage.addInitScript(() => {
-          const shared: unknown[] = [];
-          Object.assign(window, { shared });
-          Object.defineProperty(navigator, 'share', {
-            value: (data: unknown) => {
-              shared.push(data);
-              return Promise.resolve();
-            },
-          });
-        });
-      },
-    });
+    await open('/EMICalc', { beforeLoad: installShareSheet });
     await fill({ loanAmount: '100000', interestRate: '10', numberOfMonths: '12' });
     await page.getByTestId('CALCULATE').click();
     await page.getByTestId('SHARE').click();
-    await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length);
-    await expect(
-      page.evaluate(() => (window as unknown as { shared: unknown[] }).shared),
-    ).resolves.toEqual([
+    await expect(sharedData(page)).resolves.toEqual([
       {
         title: 'EMI Calculator',
         text: 'EMI on ₹1,00,000 at 10% for 12 months: ₹8,791.59 a month; total interest ₹5,499; total ₹1,05,499 — Zentavo',

@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { acceptAlert, openApp, shownRows, typeInto, type AppSession } from './support/app';
+import {
+  acceptAlert,
+  fillFields,
+  openApp,
+  shownRows,
+  typeInto,
+  type AppSession,
+} from './support/app';
 
 let session: AppSession;
 let page: Page;
@@ -16,7 +23,7 @@ async function open(path: string, title: string) {
 }
 
 async function fillAndCalculate(fields: Record<string, string>) {
-  for (const [member, text] of Object.entries(fields)) await typeInto(page, member, text);
+  await fillFields(page, fields);
   await page.getByTestId('CALCULATE').click();
 }
 

@@ -10,7 +10,7 @@ const PHONE = { width: 390, height: 844 };
 export type AppSession = { browser: Browser; page: Page };
 
 /** A running stand-in of this test's own (from `startDevServices` on port 0). */
-export type StandIns = { port: number };
+export type StandIns = { port: number; close(): Promise<void> };
 
 export type OpenOptions = {
   /** Answers the app's requests to the stand-in address; without it they fail as if offline. */
@@ -51,6 +51,11 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
 
 export async function typeInto(page: Page, member: string, text: string): Promise<void> {
   await page.getByTestId(member).fill(text);
+}
+
+/** Types each field's text, in the record's order. */
+export async function fillFields(page: Page, fields: Record<string, string>): Promise<void> {
+  for (const [member, text] of Object.entries(fields)) await typeInto(page, member, text);
 }
 
 export function resultValue(page: Page, row: number) {
