@@ -9,13 +9,14 @@ export function FieldBox({ children }: { children: ReactNode }) {
   return <View style={styles.box}>{children}</View>;
 }
 
-const styles = StyleSheet.create({
-  box: {
-    height: 0.1 * DeviceWidth,
-    backgroundColor: AppThemeColors.white,
-    borderColor: AppThemeColors.borderColor,
-    borderWidth: 1,
-    borderRadius: 8,
-    justifyContent: 'center',
-  },
-});
+/** Shared with the drop-down's closed box, which looks like the form's text boxes. */
+export const fieldBoxStyle = {
+  height: 0.1 * DeviceWidth,
+  backgroundColor: AppThemeColors.white,
+  borderColor: AppThemeColors.borderColor,
+  borderWidth: 1,
+  borderRadius: 8,
+  justifyContent: 'center',
+} as const;
+
+const styles = StyleSheet.create({ box: fieldBoxStyle });

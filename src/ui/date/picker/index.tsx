@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IsoDateText, parseIsoDate, type CalendarDate } from '../../../storage/calendarDate';
+import { WebDialog } from '../../feedback/WebDialog';
 import { AppThemeColors } from '../../theme';
 import type { DatePickerProps, DatePickerSeam } from './types';
 
@@ -15,43 +15,27 @@ function DatePickerModal({ visible, date, onConfirm, onCancel }: DatePickerProps
 function OpenPicker({ date, onConfirm, onCancel }: Omit<DatePickerProps, 'visible'>) {
   const [picked, setPicked] = useState<CalendarDate>(date);
   return (
-    <Modal transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} testID="date-picker">
-          <input
-            type="date"
-            data-testid="date-picker-input"
-            aria-label="Date"
-            value={IsoDateText(picked)}
-            onChange={(event) => {
-              // A cleared or half-typed input keeps the last whole day.
-              const day = parseIsoDate(event.target.value);
-              if (day) setPicked(day);
-            }}
-            style={inputStyle}
-          />
-          <View style={styles.buttons}>
-            <Pressable
-              onPress={onCancel}
-              style={styles.button}
-              testID="Cancel"
-              accessibilityRole="button"
-            >
-              <Text style={styles.buttonText}>Cancel</Text>
-            </Pressable>
-            <View style={styles.divider} />
-            <Pressable
-              onPress={() => onConfirm(picked)}
-              style={styles.button}
-              testID="Confirm"
-              accessibilityRole="button"
-            >
-              <Text style={[styles.buttonText, styles.strong]}>Confirm</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <WebDialog
+      buttons={[
+        { caption: 'Cancel', testID: 'Cancel', onPress: onCancel },
+        { caption: 'Confirm', testID: 'Confirm', onPress: () => onConfirm(picked), strong: true },
+      ]}
+      onRequestClose={onCancel}
+      testID="date-picker"
+    >
+      <input
+        type="date"
+        data-testid="date-picker-input"
+        aria-label="Date"
+        value={IsoDateText(picked)}
+        onChange={(event) => {
+          // A cleared or half-typed input keeps the last whole day.
+          const day = parseIsoDate(event.target.value);
+          if (day) setPicked(day);
+        }}
+        style={inputStyle}
+      />
+    </WebDialog>
   );
 }
 
@@ -66,22 +50,3 @@ const inputStyle = {
   border: `1px solid ${AppThemeColors.borderColor}`,
   borderRadius: 8,
 };
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialog: { minWidth: 260, backgroundColor: AppThemeColors.white, borderRadius: 12 },
-  buttons: {
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppThemeColors.borderColor,
-  },
-  button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: AppThemeColors.borderColor },
-  buttonText: { fontSize: 17, color: '#007AFF' },
-  strong: { fontWeight: '600' },
-});

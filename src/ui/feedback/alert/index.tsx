@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { AppThemeColors } from '../../theme';
+import { WebDialog } from '../WebDialog';
 import type { AlertChannel, Confirmation } from './types';
 
 // react-native-web has no Alert: the browser gets a modal of our own, one dialog at a time.
@@ -20,63 +20,42 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
-function DialogButton({
-  caption,
-  testID,
-  onPress,
-  strong,
-}: {
-  caption: string;
-  testID: string;
-  onPress: () => void;
-  strong?: boolean;
-}) {
-  return (
-    <Pressable onPress={onPress} style={styles.button} testID={testID} accessibilityRole="button">
-      <Text style={[styles.buttonText, strong && styles.strong]}>{caption}</Text>
-    </Pressable>
-  );
-}
-
 function WebAlertHost() {
   const queue = useSyncExternalStore(subscribe, () => pending);
   const dialog = queue[0];
   if (dialog === undefined) return null;
   const close = () => setPending(queue.slice(1));
+  const buttons =
+    dialog.kind === 'alert'
+      ? [{ caption: 'OK', testID: 'alert-ok', onPress: close, strong: true }]
+      : [
+          { caption: dialog.cancel, testID: dialog.cancel, onPress: close },
+          {
+            caption: dialog.confirm,
+            testID: dialog.confirm,
+            strong: true,
+            onPress: () => {
+              close();
+              dialog.onConfirm();
+            },
+          },
+        ];
   return (
-    <Modal transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="alert" testID="alert-dialog">
-          <Text style={styles.title} testID="alert-title">
-            {dialog.title}
-          </Text>
-          {dialog.kind === 'alert' ? (
-            <View style={styles.buttons}>
-              <DialogButton caption="OK" testID="alert-ok" onPress={close} strong />
-            </View>
-          ) : (
-            <>
-              <Text style={styles.message} testID="alert-message">
-                {dialog.message}
-              </Text>
-              <View style={styles.buttons}>
-                <DialogButton caption={dialog.cancel} testID={dialog.cancel} onPress={close} />
-                <View style={styles.divider} />
-                <DialogButton
-                  caption={dialog.confirm}
-                  testID={dialog.confirm}
-                  strong
-                  onPress={() => {
-                    close();
-                    dialog.onConfirm();
-                  }}
-                />
-              </View>
-            </>
-          )}
-        </View>
-      </View>
-    </Modal>
+    <WebDialog
+      buttons={buttons}
+      onRequestClose={close}
+      testID="alert-dialog"
+      accessibilityRole="alert"
+    >
+      <Text style={styles.title} testID="alert-title">
+        {dialog.title}
+      </Text>
+      {dialog.kind === 'confirm' && (
+        <Text style={styles.message} testID="alert-message">
+          {dialog.message}
+        </Text>
+      )}
+    </WebDialog>
   );
 }
 
@@ -93,26 +72,13 @@ const channel = {
 export const { showAlert, showConfirm, AlertHost } = channel;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialog: {
-    minWidth: 260,
-    maxWidth: 360,
-    backgroundColor: AppThemeColors.white,
-    borderRadius: 12,
-    paddingTop: 20,
-    overflow: 'hidden',
-  },
   title: {
     fontSize: 17,
     fontWeight: '600',
     textAlign: 'center',
     color: 'black',
     paddingHorizontal: 20,
+    paddingTop: 20,
     paddingBottom: 20,
   },
   message: {
@@ -123,13 +89,4 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
     marginTop: -12,
   },
-  buttons: {
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppThemeColors.borderColor,
-  },
-  button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: AppThemeColors.borderColor },
-  buttonText: { fontSize: 17, color: '#007AFF' },
-  strong: { fontWeight: '600' },
 });
