@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '../../ui/frame/HeaderBar';
+import { TitledScreen } from '../../ui/frame/TitledScreen';
 import { DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
 import { CalculatorDisplay } from './CalculatorDisplay';
@@ -12,13 +11,11 @@ import { KeypadKey } from './KeypadKey';
 
 /** A phone's calculator under the title bar; every opening starts cleared, nothing leaves it. */
 export function GeneralCalculatorScreen() {
-  const navigation = useNavigation();
   const [state, setState] = useState(CLEARED);
   const press = useCallback((key: Key) => setState((current) => pressKey(current, key)), []);
   useHardwareKeys(press);
   return (
-    <View style={styles.screen}>
-      <HeaderBar title="Calculator" onPressed={() => navigation.goBack()} />
+    <TitledScreen title="Calculator" background={AppThemeColors.navbarBackgroundColor}>
       <View style={styles.calculator}>
         <CalculatorDisplay display={display(state)} />
         <View style={styles.keypad}>
@@ -31,12 +28,11 @@ export function GeneralCalculatorScreen() {
           ))}
         </View>
       </View>
-    </View>
+    </TitledScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppThemeColors.navbarBackgroundColor },
   calculator: { flex: 1, padding: 0.02 * DeviceWidth },
   keypad: { flex: 5 },
   row: { flex: 1, flexDirection: 'row' },

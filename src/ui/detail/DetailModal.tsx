@@ -1,11 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { HeaderGradient } from '../frame/HeaderGradient';
 import { DeviceHeight, DeviceWidth } from '../metrics';
 import { PhoneColumn } from '../PhoneColumn';
-import { headerGradient } from '../theme';
 
 type Props = { title: string; onClose: () => void; children: ReactNode };
 
@@ -19,12 +18,7 @@ export function DetailModal({ title, onClose, children }: Props) {
       <PhoneColumn>
         <SafeAreaView style={styles.page} testID="detail-modal">
           <View style={styles.bar}>
-            <LinearGradient
-              colors={headerGradient}
-              start={{ x: 0, y: 0.5 }}
-              end={{ x: 1, y: 0.5 }}
-              style={StyleSheet.absoluteFill}
-            />
+            <HeaderGradient />
             <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
               {title}
             </Text>

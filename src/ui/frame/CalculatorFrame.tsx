@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { DeviceWidth } from '../metrics';
-import { HeaderBar } from './HeaderBar';
 import { MrecSlot } from './MrecSlot';
+import { screenBody, TitledScreen } from './TitledScreen';
 
 type Props = { title: string; scrolls: boolean; children: ReactNode };
 
@@ -14,7 +12,6 @@ type Props = { title: string; scrolls: boolean; children: ReactNode };
  * block coming and going above it.
  */
 export function CalculatorFrame({ title, scrolls, children }: Props) {
-  const navigation = useNavigation();
   const content = (
     <>
       {children}
@@ -22,21 +19,14 @@ export function CalculatorFrame({ title, scrolls, children }: Props) {
     </>
   );
   return (
-    <View style={styles.screen}>
-      <HeaderBar title={title} onPressed={() => navigation.goBack()} />
+    <TitledScreen title={title}>
       {scrolls ? (
-        <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <ScrollView style={screenBody.body} contentContainerStyle={screenBody.content}>
           {content}
         </ScrollView>
       ) : (
-        <View style={[styles.body, styles.content]}>{content}</View>
+        <View style={[screenBody.body, screenBody.content]}>{content}</View>
       )}
-    </View>
+    </TitledScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  body: { flex: 1 },
-  content: { padding: 0.02 * DeviceWidth },
-});

@@ -1,10 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { DeviceHeight } from '../metrics';
-import { headerGradient } from '../theme';
 import { BarButton, type BarButtonName } from './BarButton';
 import { BarTitle } from './BarTitle';
+import { HeaderGradient } from './HeaderGradient';
 
 type Props = {
   title: string;
@@ -28,12 +27,7 @@ export function GradientBar({
 }: Props) {
   return (
     <View style={[styles.bar, shadow && styles.shadow]}>
-      <LinearGradient
-        colors={headerGradient}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={StyleSheet.absoluteFill}
-      />
+      <HeaderGradient />
       <BarButton
         picture={picture}
         size={pictureSize}

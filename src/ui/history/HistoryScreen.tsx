@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList } from 'react-native';
 
-import { HeaderBar } from '../frame/HeaderBar';
 import { MrecSlot } from '../frame/MrecSlot';
-import { DeviceWidth } from '../metrics';
+import { screenBody, TitledScreen } from '../frame/TitledScreen';
 import { HistoryBar } from './HistoryBar';
 import type { SavedHistory } from './useHistory';
 
@@ -23,13 +21,11 @@ type Props<R> = {
  * long history opens as fast as a short one.
  */
 export function HistoryScreen<R>({ title, form, history, Card, mrecSize }: Props<R>) {
-  const navigation = useNavigation();
   return (
-    <View style={styles.screen}>
-      <HeaderBar title={title} onPressed={() => navigation.goBack()} />
+    <TitledScreen title={title}>
       <FlatList
-        style={styles.body}
-        contentContainerStyle={styles.content}
+        style={screenBody.body}
+        contentContainerStyle={screenBody.content}
         data={history.arrowMark ? history.saveArry : []}
         keyExtractor={(_, position) => String(position)}
         renderItem={({ item, index }) => (
@@ -44,12 +40,6 @@ export function HistoryScreen<R>({ title, form, history, Card, mrecSize }: Props
         ListFooterComponent={<MrecSlot {...mrecSize} />}
         keyboardShouldPersistTaps="handled"
       />
-    </View>
+    </TitledScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  body: { flex: 1 },
-  content: { padding: 0.02 * DeviceWidth },
-});
