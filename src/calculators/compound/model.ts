@@ -12,7 +12,7 @@ import {
   wholeNumberCheck,
   type CalculatorModel,
 } from '../frame/calculatorModel';
-import { toast } from '../frame/feedback';
+import { LONGEST_TERM_MONTHS, TERM_TOO_LONG } from '../frame/longestTerm';
 import { growthSeries } from '../frame/growth';
 import { signed, count } from '../frame/resultDetails';
 import { rupees } from '../../numbers/indianMoney';
@@ -25,12 +25,7 @@ export const COMPOUND_INTERVALS = [
   { label: 'Yearly', periodsPerYear: 1 },
 ] as const;
 
-/**
- * A hundred years: longer than any saving a person can make, and a loop of this many months
- * stays far inside a frame's time even on a slow phone. Longer periods are refused rather than
- * left to freeze the screen (the field takes 30 digits).
- */
-export const LONGEST_COMPOUND_MONTHS = 1200;
+export const LONGEST_COMPOUND_MONTHS = LONGEST_TERM_MONTHS;
 
 export type CompoundState = {
   getInterval: string;
@@ -98,7 +93,7 @@ export const compoundModel: CalculatorModel<CompoundState, CompoundField> = {
   ],
   compute(state) {
     const months = NumericValue(state.numberOfYears);
-    if (months > LONGEST_COMPOUND_MONTHS) return { refused: toast('Time Period is too long') };
+    if (months > LONGEST_COMPOUND_MONTHS) return { refused: TERM_TOO_LONG };
     const principal = LeadingInteger(state.principalAmt);
     const monthlyRate = NumericValue(state.rateOfInt) / 100 / 12;
     const step = 12 / periodsPerYear(state.getInterval);

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
+import { FieldBox } from '../../ui/frame/FieldBox';
 import { NumericField } from '../../ui/frame/NumericField';
 import { ResetCalculateRow } from '../../ui/frame/ResetCalculateRow';
 import { ResultActions } from '../../ui/frame/ResultActions';
 import { DeviceWidth } from '../../ui/metrics';
-import { AppThemeColors } from '../../ui/theme';
 import { ConversionLines } from './ConversionLines';
 import { CurrencyPicker } from './CurrencyPicker';
 import { AMOUNT_INPUT, CURRENCY_LABELS, currencyModel, resultLines } from './model';
@@ -32,7 +32,7 @@ export function CurrencyScreen() {
         />
       </Row>
       <Row label={AMOUNT_INPUT.label} layer={0}>
-        <View style={styles.box}>
+        <FieldBox>
           <NumericField
             member={AMOUNT_INPUT.field}
             value={state.oneDollar}
@@ -40,7 +40,7 @@ export function CurrencyScreen() {
             onChangeText={setAmount}
             style={styles.amount}
           />
-        </View>
+        </FieldBox>
       </Row>
       <ResetCalculateRow press={getTodayDifferenceFromApi} />
       {currencyModel.showsResult(state) && (
@@ -67,13 +67,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 0.015 * DeviceWidth },
   label: { width: '50%', textAlign: 'center', color: 'black', fontSize: 0.04 * DeviceWidth },
   control: { width: '45%' },
-  box: {
-    height: 0.1 * DeviceWidth,
-    backgroundColor: AppThemeColors.white,
-    borderColor: AppThemeColors.borderColor,
-    borderWidth: 1,
-    borderRadius: 8,
-    justifyContent: 'center',
-  },
   amount: { textAlign: 'center' },
 });

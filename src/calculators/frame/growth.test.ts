@@ -1,4 +1,5 @@
-import { growthSeries, LONGEST_GROWTH_MONTHS } from './growth';
+import { growthSeries } from './growth';
+import { LONGEST_TERM_MONTHS } from './longestTerm';
 
 const simple = (months: number) => ({ invested: 100 * months, balance: 101 * months });
 
@@ -10,14 +11,14 @@ test('a point at each year end, and at the last month when the term ends inside 
   ]);
   expect(growthSeries(24, simple)?.map((point) => point.label)).toEqual(['1', '2']);
   expect(growthSeries(5, simple)?.map((point) => point.label)).toEqual(['5m']);
-  expect(growthSeries(LONGEST_GROWTH_MONTHS, simple)).toHaveLength(100);
+  expect(growthSeries(LONGEST_TERM_MONTHS, simple)).toHaveLength(100);
 });
 
 test.each([
   ['no months', 0, simple],
   ['part of a month', 12.5, simple],
   ['NaN months', NaN, simple],
-  ['past a hundred years', LONGEST_GROWTH_MONTHS + 1, simple],
+  ['past a hundred years', LONGEST_TERM_MONTHS + 1, simple],
   ['an endless balance', 24, () => ({ invested: 1, balance: Infinity })],
   ['a balance that is no number', 24, () => ({ invested: NaN, balance: 1 })],
   ['a balance below what was put in', 24, () => ({ invested: 100, balance: 99 })],

@@ -1,3 +1,5 @@
+import { LONGEST_TERM_MONTHS } from './longestTerm';
+
 /** The balance of a saving at one moment: what was put in, and the interest earned on it so far. */
 export type GrowthPoint = {
   /** "1", "2", … at year ends; the month count ("30m") when the term ends inside a year. */
@@ -7,9 +9,6 @@ export type GrowthPoint = {
   /** What was put in plus the interest on it. */
   balance: number;
 };
-
-/** A hundred years of monthly steps is the longest chart drawn. */
-export const LONGEST_GROWTH_MONTHS = 1200;
 
 /**
  * The balance at every year end of a term and at its last month, read from the same computation
@@ -21,7 +20,7 @@ export function growthSeries(
   months: number,
   balanceAfter: (months: number) => { invested: number; balance: number },
 ): GrowthPoint[] | undefined {
-  if (!Number.isInteger(months) || months < 1 || months > LONGEST_GROWTH_MONTHS) return undefined;
+  if (!Number.isInteger(months) || months < 1 || months > LONGEST_TERM_MONTHS) return undefined;
   const moments = Array.from({ length: Math.floor(months / 12) }, (_, year) => 12 * (year + 1));
   if (months % 12 !== 0) moments.push(months);
   const points = moments.map((moment) => ({

@@ -2,7 +2,6 @@ import {
   FixedText,
   NumericValue,
   PlainNumberText,
-  REJECT_SET_INTEGER,
   RoundHalfUp,
   type FieldValue,
 } from '../../numbers';
@@ -80,7 +79,7 @@ export function loanModel(variant: LoanVariant): CalculatorModel<LoanState, Loan
     ],
     characterChecks: [
       wholeNumberCheck('loanAmount', 'Loan Amount should contain Numbers only'),
-      { field: 'numberOfMonths', set: REJECT_SET_INTEGER, toast: variant.monthsToast },
+      wholeNumberCheck('numberOfMonths', variant.monthsToast),
       decimalCheck('interestRate', 'Rate of interest contains Numbers only'),
     ],
     missingChecks: [

@@ -5,17 +5,12 @@ import {
   wholeNumberCheck,
   type CalculatorModel,
 } from '../frame/calculatorModel';
-import { toast } from '../frame/feedback';
+import { LONGEST_TERM_MONTHS, TERM_TOO_LONG } from '../frame/longestTerm';
 import { growthSeries } from '../frame/growth';
 import { count, signed } from '../frame/resultDetails';
 import { rupees } from '../../numbers/indianMoney';
 
-/**
- * A hundred years: longer than any deposit a person can keep, and its 1200 monthly steps stay
- * far inside a frame's time even on a slow phone. Longer periods are refused rather than left
- * to freeze the screen (the field takes 30 digits).
- */
-export const LONGEST_RECURRING_YEARS = 100;
+export const LONGEST_RECURRING_YEARS = LONGEST_TERM_MONTHS / 12;
 
 export type RecurringDepositState = {
   depositeAmt: FieldValue;
@@ -79,7 +74,7 @@ export const recurringDepositModel: CalculatorModel<RecurringDepositState, Recur
     ],
     compute(state) {
       const years = NumericValue(state.numberOfYears);
-      if (years > LONGEST_RECURRING_YEARS) return { refused: toast('Time Period is too long') };
+      if (years > LONGEST_RECURRING_YEARS) return { refused: TERM_TOO_LONG };
       const deposit = NumericValue(state.depositeAmt);
       const months = 12 * years;
       const totalAmount = maturity(deposit, NumericValue(state.rateOfInt), months);
