@@ -2,13 +2,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
-import { SPOKEN_KEY_NAMES, type Key } from './keypad';
+import { isOperator, SPOKEN_KEY_NAMES, type Key } from './keypad';
 
 type Look = 'digit' | 'function' | 'operator' | 'equals';
 
 function lookOf(key: Key): Look {
   if (key === '=') return 'equals';
-  if ('+−×÷'.includes(key)) return 'operator';
+  if (isOperator(key)) return 'operator';
   if ('C⌫%±'.includes(key)) return 'function';
   return 'digit';
 }

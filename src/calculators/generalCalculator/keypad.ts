@@ -48,7 +48,7 @@ export const SPOKEN_KEY_NAMES: Readonly<Partial<Record<Key, string>>> = {
 };
 
 const OPERATORS: readonly Key[] = ['+', '−', '×', '÷'];
-const isOperator = (key: Key): key is Operator => OPERATORS.includes(key);
+export const isOperator = (key: Key): key is Operator => OPERATORS.includes(key);
 const isDigit = (key: Key): key is Digit => key.length === 1 && key >= '0' && key <= '9';
 
 const typed = (digits: string, negative = false): Operand => ({

@@ -29,6 +29,7 @@ import { RateModeDialog } from './RateModeDialog';
 const modeButton = require('../../../assets/icons/ROIUp.png');
 
 const { model } = simpleInterest;
+const PRINCIPAL_INPUT = model.inputs.find((input) => input.field === 'principalAmt')!;
 const MREC_SIZE = { height: 0.2 * DeviceHeight, width: 0.8 * DeviceWidth };
 
 export function SimpleInterestScreen() {
@@ -61,10 +62,10 @@ export function SimpleInterestScreen() {
         onOpenPicker={() => openPicker('currentDate')}
       />
       <InputRow
-        label="Principal Amount"
-        member="principalAmt"
+        label={PRINCIPAL_INPUT.label}
+        member={PRINCIPAL_INPUT.field}
         value={state.principalAmt}
-        placeholder="Principal Amount"
+        placeholder={PRINCIPAL_INPUT.placeholder}
         onChangeText={setField('principalAmt')}
       />
       <LabelledRow
