@@ -42,7 +42,8 @@ async function routeStandIns(page: Page, standIns: StandIns | undefined): Promis
 /** A phone-sized page of the app at the given path, with the home menu or the screen drawn. */
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppSession> {
   const browser: Browser = await launchBrowser();
-  const page = await browser.newPage({ viewport: PHONE });
+  // A service worker's own requests pass by `page.route`, so tests that answer requests keep it out.
+  const page = await browser.newPage({ viewport: PHONE, serviceWorkers: 'block' });
   await routeStandIns(page, options.standIns);
   await options.beforeLoad?.(page);
   await page.goto(`${process.env.ZENTAVO_APP_URL}${path}`);

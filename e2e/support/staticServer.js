@@ -1,20 +1,39 @@
-// Serves the static web export on 127.0.0.1 with the single-page fallback to index.html.
+// Serves the static web export on 127.0.0.1 the way a static host does: gzip for text, long caching
+// for the content-hashed bundles, and the single-page fallback to index.html for the app's paths.
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
 };
+
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.txt',
+  '.svg',
+  '.ttf',
+]);
+
+// Bundles and pictures carry a content hash in their names, so they never change under one name.
+const HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
 
 function resolveFile(root, urlPath) {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
@@ -23,22 +42,51 @@ function resolveFile(root, urlPath) {
   try {
     if (fs.statSync(candidate).isFile()) return candidate;
   } catch {
-    // not a file of the export: the app's own router takes the path
+    // not a file of the export
   }
-  return path.join(root, 'index.html');
+  // A path with a file extension names a file that is not there; any other path is the app's own.
+  return path.extname(decoded) ? undefined : path.join(root, 'index.html');
+}
+
+function headersFor(file, gzip) {
+  const headers = {
+    'content-type': TYPES[path.extname(file)] || 'application/octet-stream',
+    'cache-control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    vary: 'Accept-Encoding',
+  };
+  if (gzip) headers['content-encoding'] = 'gzip';
+  return headers;
+}
+
+// Each file is compressed once, as a host compresses at deploy time, so timings stay a host's.
+const gzipped = new Map();
+function gzippedBody(file) {
+  const { mtimeMs } = fs.statSync(file);
+  const cached = gzipped.get(file);
+  if (cached && cached.mtimeMs === mtimeMs) return cached.body;
+  const body = zlib.gzipSync(fs.readFileSync(file));
+  gzipped.set(file, { mtimeMs, body });
+  return body;
 }
 
 function startStaticServer(rootDir, port = 0) {
   const root = path.resolve(rootDir);
   const server = http.createServer((request, response) => {
     const file = resolveFile(root, request.url || '/');
-    if (!file) {
+    if (file === null) {
       response.writeHead(400).end();
       return;
     }
-    const type = TYPES[path.extname(file)] || 'application/octet-stream';
-    response.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
-    fs.createReadStream(file).pipe(response);
+    if (file === undefined) {
+      response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+      return;
+    }
+    const gzip =
+      COMPRESSIBLE.has(path.extname(file)) &&
+      /\bgzip\b/.test(request.headers['accept-encoding'] || '');
+    response.writeHead(200, headersFor(file, gzip));
+    if (gzip) response.end(gzippedBody(file));
+    else fs.createReadStream(file).pipe(response);
   });
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => {
