@@ -1,6 +1,7 @@
 import type { Page, Request, Response as PlaywrightResponse } from 'playwright-core';
 
 import { openApp, shownRows, type AppSession, type StandIns } from './support/app';
+import { chooseCurrency, type CurrencyPicker } from './support/picker';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startDevServices } = require('../devServices/server');
@@ -40,12 +41,8 @@ afterEach(async () => {
   await session.browser.close();
 });
 
-/** Opens the picker, narrows its list with the search field when asked, and picks the code. */
-async function choose(picker: 'currency-from' | 'currency-to', code: string, search?: string) {
-  await page.getByTestId(picker).click();
-  if (search !== undefined) await page.getByPlaceholder('Search...').fill(search);
-  await page.getByText(code, { exact: true }).last().click();
-  await expect(page.getByTestId(picker).textContent()).resolves.toBe(code);
+function choose(picker: CurrencyPicker, code: string, search?: string) {
+  return chooseCurrency(page, picker, code, search);
 }
 
 async function convert(from: string, to: string, amount: string) {

@@ -5,7 +5,7 @@ const { launchBrowser } = require('./browser');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { STAND_IN_ORIGIN } = require('../../devServices/origin');
 
-const PHONE = { width: 390, height: 844 };
+export const PHONE = { width: 390, height: 844 };
 
 export type AppSession = { browser: Browser; page: Page };
 
@@ -17,6 +17,11 @@ export type OpenOptions = {
   standIns?: StandIns;
   /** Runs on the new page before the app loads (clock, storage, routes). */
   beforeLoad?: (page: Page) => Promise<void>;
+  /**
+   * A service worker's own requests pass by `page.route`, so by default the page runs without one;
+   * the offline tests let the app's worker run.
+   */
+  serviceWorkers?: 'allow' | 'block';
 };
 
 /**
@@ -42,8 +47,10 @@ async function routeStandIns(page: Page, standIns: StandIns | undefined): Promis
 /** A phone-sized page of the app at the given path, with the home menu or the screen drawn. */
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppSession> {
   const browser: Browser = await launchBrowser();
-  // A service worker's own requests pass by `page.route`, so tests that answer requests keep it out.
-  const page = await browser.newPage({ viewport: PHONE, serviceWorkers: 'block' });
+  const page = await browser.newPage({
+    viewport: PHONE,
+    serviceWorkers: options.serviceWorkers ?? 'block',
+  });
   await routeStandIns(page, options.standIns);
   await options.beforeLoad?.(page);
   await page.goto(`${process.env.ZENTAVO_APP_URL}${path}`);

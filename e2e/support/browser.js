@@ -14,20 +14,31 @@ function findChromium() {
   return '/usr/bin/chromium';
 }
 
+const ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 function launchBrowser(extraArgs = []) {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...extraArgs,
-    ],
+    args: [...ARGS, ...extraArgs],
   });
 }
 
-module.exports = { launchBrowser };
+/** A browser with a profile on disk: Chromium offers to install web apps only outside incognito. */
+function launchWithProfile(userDataDir, options = {}) {
+  return chromium.launchPersistentContext(userDataDir, {
+    executablePath: findChromium(),
+    headless: true,
+    args: ARGS,
+    ...options,
+  });
+}
+
+module.exports = { launchBrowser, launchWithProfile };

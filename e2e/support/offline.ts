@@ -1,0 +1,27 @@
+import type { Page } from 'playwright-core';
+
+/** Resolves once the app's service worker has precached the app and controls the page. */
+export async function waitForWorkerControl(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+    timeout: 30000,
+  });
+}
+
+// Sent as text: the test transform would turn an async function into helpers the page lacks.
+const LIST_CACHED_URLS = `caches.keys()
+  .then((names) => Promise.all(names.map((name) => caches.open(name).then((cache) => cache.keys()))))
+  .then((lists) => lists.flat().map((request) => request.url))`;
+
+/** Every URL the page's origin keeps in its caches. */
+export function cachedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(LIST_CACHED_URLS);
+}
+
+/** Polls from the test, since `waitForFunction` takes a returned promise itself for a true value. */
+export async function waitUntil(check: () => Promise<boolean>, timeoutMs = 30000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`not so within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -1,0 +1,63 @@
+// After `expo export`, makes the web export work offline: a generated Workbox service worker that
+// precaches every file a page can ask for, and its registration in the exported page only (the
+// development server and the phones never see it).
+// Usage: node scripts/buildOfflineWorker.js [dist]
+const fs = require('node:fs');
+const path = require('node:path');
+const { generateSW } = require('workbox-build');
+
+const WORKER_FILE = 'sw.js';
+
+// Registered once the page has loaded, so the precache download never competes with the first draw.
+const REGISTRATION = `<script>if ('serviceWorker' in navigator) addEventListener('load', function () { navigator.serviceWorker.register('/${WORKER_FILE}'); });</script>`;
+
+// Bundles and pictures carry a content hash in their names: the name alone is their revision.
+const HASHED_NAME = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
+
+function addRegistration(distDir) {
+  const page = path.join(distDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  if (html.includes(REGISTRATION)) return;
+  if (!html.includes('</body>')) throw new Error(`${page} has no </body>`);
+  fs.writeFileSync(page, html.replace('</body>', `${REGISTRATION}\n</body>`));
+}
+
+async function buildOfflineWorker(distDir) {
+  addRegistration(distDir);
+  const { count, size, warnings } = await generateSW({
+    globDirectory: distDir,
+    globPatterns: ['**/*.{html,js,css,json,webmanifest,png,webp,svg,ico,ttf,otf,woff,woff2}'],
+    // Only installers fetch the large icons, and metadata.json is the export's own record.
+    globIgnores: ['metadata.json', 'icons/*-512.png', WORKER_FILE],
+    swDest: path.join(distDir, WORKER_FILE),
+    dontCacheBustURLsMatching: HASHED_NAME,
+    maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+    // Every app path is the one page; files keep their own 404s.
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/\/[^/?]+\.[^/?]+(\?.*)?$/],
+    // A new worker waits until every page of the old one is closed, so a page never mixes versions;
+    // on a first visit it takes the page at once, which runs the very files it precached.
+    skipWaiting: false,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  for (const warning of warnings) console.warn(warning);
+  return { count, size };
+}
+
+module.exports = { buildOfflineWorker, WORKER_FILE };
+
+if (require.main === module) {
+  const distDir = path.resolve(process.argv[2] || 'dist');
+  buildOfflineWorker(distDir).then(
+    ({ count, size }) =>
+      console.log(`${WORKER_FILE}: ${count} files precached, ${(size / 1024).toFixed(1)} KB`),
+    (error) => {
+      console.error(error);
+      process.exitCode = 1;
+    },
+  );
+}
