@@ -1,7 +1,6 @@
 // After `expo export`, makes the web export work offline: a generated Workbox service worker that
 // precaches every file a page can ask for, and its registration in the exported page only (the
 // development server and the phones never see it).
-// Usage: node scripts/buildOfflineWorker.js [dist]
 const fs = require('node:fs');
 const path = require('node:path');
 const { generateSW } = require('workbox-build');
@@ -49,15 +48,3 @@ async function buildOfflineWorker(distDir) {
 }
 
 module.exports = { buildOfflineWorker, WORKER_FILE };
-
-if (require.main === module) {
-  const distDir = path.resolve(process.argv[2] || 'dist');
-  buildOfflineWorker(distDir).then(
-    ({ count, size }) =>
-      console.log(`${WORKER_FILE}: ${count} files precached, ${(size / 1024).toFixed(1)} KB`),
-    (error) => {
-      console.error(error);
-      process.exitCode = 1;
-    },
-  );
-}

@@ -41,4 +41,4 @@ function launchWithProfile(userDataDir, options = {}) {
   });
 }
 
-module.exports = { launchBrowser, launchWithProfile };
+module.exports = { findChromium, launchBrowser, launchWithProfile };

@@ -270,7 +270,7 @@ const styles = StyleSheet.create({
     borderColor: '#8a6d3b',
   },
   bannerTitle: { fontSize: 14, fontWeight: '600', color: '#5c4520' },
-  unitId: { fontSize: 10, color: '#6b6b6b' },
+  unitId: { fontSize: 12, color: '#6b6b6b' },
   interstitial: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,

@@ -1,0 +1,92 @@
+// `npm run bench:web`: Lighthouse's mobile audit of the production web export, three runs, medians.
+// The export is served like a static host (gzip), with the local stand-ins answering the remote
+// configuration, so the page runs as a visitor's would.
+const path = require('node:path');
+
+const { findChromium } = require('../e2e/support/browser');
+const { startStaticServer } = require('../e2e/support/staticServer');
+const { startDevServices } = require('../devServices/server');
+const { median } = require('./timing');
+
+const RUNS = 3;
+const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
+const TARGETS = { performance: 90, accessibility: 100, 'best-practices': 100, seo: 100 };
+const HOME_TRANSFER_BUDGET_KB = 350;
+
+function figures(lhr) {
+  const scores = Object.fromEntries(
+    CATEGORIES.map((id) => [id, Math.round(lhr.categories[id].score * 100)]),
+  );
+  const requests = lhr.audits['network-requests'].details.items;
+  return {
+    scores,
+    lcpMs: lhr.audits['largest-contentful-paint'].numericValue,
+    tbtMs: lhr.audits['total-blocking-time'].numericValue,
+    clsScore: lhr.audits['cumulative-layout-shift'].numericValue,
+    transferBytes: lhr.audits['total-byte-weight'].numericValue,
+    requests: requests.length,
+  };
+}
+
+/** Audits below full marks in any category, so a lost point says where it went. */
+function shortfalls(lhr) {
+  const lost = new Set();
+  for (const id of CATEGORIES) {
+    for (const { id: audit } of lhr.categories[id].auditRefs) {
+      const { score, scoreDisplayMode, title } = lhr.audits[audit];
+      if (scoreDisplayMode !== 'informative' && score !== null && score < 1) {
+        lost.add(`${id}: ${audit} (${title}) ${score}`);
+      }
+    }
+  }
+  return [...lost];
+}
+
+async function main() {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const dist = path.resolve(__dirname, '..', process.argv[2] || 'dist');
+  const site = await startStaticServer(dist);
+  const standIns = await startDevServices().catch(() => null);
+  if (!standIns) console.log('(the stand-ins port is taken: using whatever answers there)');
+  const chrome = await chromeLauncher.launch({
+    chromePath: findChromium(),
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
+  });
+  const runs = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const { lhr } = await lighthouse(`${site.url}/`, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: CATEGORIES,
+      });
+      runs.push(lhr);
+    }
+  } finally {
+    chrome.kill();
+    await standIns?.close();
+    await site.close();
+  }
+  const all = runs.map(figures);
+  const mid = (pick) => median(all.map(pick));
+  console.log(`Lighthouse ${runs[0].lighthouseVersion}, mobile defaults, ${RUNS} runs, medians:`);
+  for (const id of CATEGORIES) {
+    const shown = all.map((run) => run.scores[id]).join(', ');
+    console.log(`  ${id}: ${mid((run) => run.scores[id])} (${shown}; target >= ${TARGETS[id]})`);
+  }
+  console.log(`  largest contentful paint: ${mid((run) => run.lcpMs).toFixed(0)} ms`);
+  console.log(`  total blocking time: ${mid((run) => run.tbtMs).toFixed(0)} ms`);
+  console.log(`  cumulative layout shift: ${mid((run) => run.clsScore).toFixed(3)}`);
+  console.log(
+    `  home transfer: ${(mid((run) => run.transferBytes) / 1024).toFixed(1)} KB in ${mid((run) => run.requests)} requests (budget <= ${HOME_TRANSFER_BUDGET_KB} KB)`,
+  );
+  const lost = new Set(runs.flatMap(shortfalls));
+  if (lost.size) console.log(`below full marks in some run:\n  ${[...lost].join('\n  ')}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
