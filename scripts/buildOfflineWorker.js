@@ -5,13 +5,12 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { generateSW } = require('workbox-build');
 
+const { HASHED_NAME } = require('./hashedName');
+
 const WORKER_FILE = 'sw.js';
 
 // Registered once the page has loaded, so the precache download never competes with the first draw.
 const REGISTRATION = `<script>if ('serviceWorker' in navigator) addEventListener('load', function () { navigator.serviceWorker.register('/${WORKER_FILE}'); });</script>`;
-
-// Bundles and pictures carry a content hash in their names: the name alone is their revision.
-const HASHED_NAME = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
 
 function addRegistration(distDir) {
   const page = path.join(distDir, 'index.html');
@@ -29,6 +28,7 @@ async function buildOfflineWorker(distDir) {
     // Only installers fetch the large icons, and metadata.json is the export's own record.
     globIgnores: ['metadata.json', 'icons/*-512.png', WORKER_FILE],
     swDest: path.join(distDir, WORKER_FILE),
+    // A hashed name is its own revision.
     dontCacheBustURLsMatching: HASHED_NAME,
     maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
     // Every app path is the one page; files keep their own 404s.

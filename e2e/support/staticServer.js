@@ -5,6 +5,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { HASHED_NAME } = require('../../scripts/hashedName');
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -32,9 +34,6 @@ const COMPRESSIBLE = new Set([
   '.ttf',
 ]);
 
-// Bundles and pictures carry a content hash in their names, so they never change under one name.
-const HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
-
 function resolveFile(root, urlPath) {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
   const candidate = path.normalize(path.join(root, decoded));
@@ -51,7 +50,7 @@ function resolveFile(root, urlPath) {
 function headersFor(file, gzip) {
   const headers = {
     'content-type': TYPES[path.extname(file)] || 'application/octet-stream',
-    'cache-control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    'cache-control': HASHED_NAME.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
     vary: 'Accept-Encoding',
   };
   if (gzip) headers['content-encoding'] = 'gzip';
