@@ -58,17 +58,37 @@ test("Chromium's installability check finds nothing missing", async () => {
   }
 });
 
-test('without its worker the app does not open offline', async () => {
-  const session = await openApp('/');
-  try {
-    await session.page.getByTestId('tile-TipCalc').waitFor();
-    await session.page.context().setOffline(true);
-    await expect(session.page.goto(`${appUrl()}/TipCalc`)).rejects.toThrow(
-      /ERR_INTERNET_DISCONNECTED/,
-    );
-  } finally {
+describe('without its worker', () => {
+  let session: AppSession;
+  let page: Page;
+
+  beforeEach(async () => {
+    session = await openApp('/');
+    page = session.page;
+    await page.getByTestId('tile-TipCalc').waitFor();
+    await page.context().setOffline(true);
+  });
+
+  afterEach(async () => {
     await session.browser.close();
-  }
+  });
+
+  test('the app does not open offline', async () => {
+    await expect(page.goto(`${appUrl()}/TipCalc`)).rejects.toThrow(/ERR_INTERNET_DISCONNECTED/);
+  });
+
+  test('a screen whose code cannot be fetched offers to try again, and opens once online', async () => {
+    await page.getByTestId('tile-TipCalc').click();
+    await page.getByText('This calculator could not be opened').waitFor();
+    await page.getByTestId('Try again').click();
+    await page.getByText('This calculator could not be opened').waitFor();
+    await page.context().setOffline(false);
+    await page.getByTestId('Try again').click();
+    await page.getByText('Tip Calculator').waitFor();
+    await expect(calculateTip(page)).resolves.toEqual([' 100', ' 15', ' 115']);
+    await page.getByTestId('back').click();
+    await page.getByTestId('tile-TipCalc').waitFor();
+  });
 });
 
 describe('after one visit with a conversion, offline', () => {

@@ -1,16 +1,33 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useCallback, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { ScreenLoadFailed } from './ScreenLoadFailed';
+
+type Retry = { retry: () => void };
 
 /**
  * A screen whose code is fetched when it first opens, so the home menu's bundle carries only the
- * menu. Until it arrives the screen shows its white page.
+ * menu. Until it arrives the screen shows its white page; if it cannot be fetched, a way to try
+ * again, instead of the failed fetch taking the whole app down.
  */
 export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
-  const Screen = lazy(async () => ({ default: await load() }));
+  const attempt = () =>
+    lazy(() =>
+      load().then(
+        (screen): { default: ComponentType<Retry> } => ({ default: screen }),
+        () => ({ default: ScreenLoadFailed }),
+      ),
+    );
+  let Screen = attempt();
   return function LazyScreen() {
+    const [, setAttempts] = useState(0);
+    const retry = useCallback(() => {
+      Screen = attempt();
+      setAttempts((count) => count + 1);
+    }, []);
     return (
       <Suspense fallback={<View style={styles.page} />}>
-        <Screen />
+        <Screen retry={retry} />
       </Suspense>
     );
   };
