@@ -1,7 +1,9 @@
 // `npm run bench:web`: Lighthouse's mobile audit of the production web export, three runs, medians.
 // The export is served like a static host (gzip), with the local stand-ins answering the remote
 // configuration, so the page runs as a visitor's would.
+const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const { findChromium } = require('../e2e/support/browser');
 const { startStaticServer } = require('../e2e/support/staticServer');
@@ -28,18 +30,31 @@ function figures(lhr) {
   };
 }
 
-/** Audits below full marks in any category, so a lost point says where it went. */
-function shortfalls(lhr) {
-  const lost = new Set();
-  for (const id of CATEGORIES) {
-    for (const { id: audit } of lhr.categories[id].auditRefs) {
-      const { score, scoreDisplayMode, title } = lhr.audits[audit];
-      if (scoreDisplayMode !== 'informative' && score !== null && score < 1) {
-        lost.add(`${id}: ${audit} (${title}) ${score}`);
+/** Audits not passed in some run, weighted or not, each with its lowest score over the runs. */
+function shortfalls(runs) {
+  const lowest = new Map();
+  for (const lhr of runs) {
+    for (const id of CATEGORIES) {
+      for (const { id: audit } of lhr.categories[id].auditRefs) {
+        const { score, scoreDisplayMode, title } = lhr.audits[audit];
+        if (scoreDisplayMode === 'informative' || score === null || score >= 1) continue;
+        const key = `${id}: ${audit} (${title})`;
+        lowest.set(key, Math.min(score, lowest.get(key) ?? 1));
       }
     }
   }
-  return [...lost];
+  return [...lowest].map(([key, score]) => `${key} ${score}`);
+}
+
+/** What the service worker fetches in the background after the first load, as the host sends it. */
+function precacheBytes(dist) {
+  const worker = fs.readFileSync(path.join(dist, 'sw.js'), 'utf8');
+  const urls = [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => match[1]);
+  const bytes = urls.reduce((sum, url) => {
+    const body = fs.readFileSync(path.join(dist, url));
+    return sum + (/\.(png|webp|jpg|ico)$/.test(url) ? body.length : zlib.gzipSync(body).length);
+  }, 0);
+  return { files: urls.length, bytes };
 }
 
 async function main() {
@@ -82,8 +97,13 @@ async function main() {
   console.log(
     `  home transfer: ${(mid((run) => run.transferBytes) / 1024).toFixed(1)} KB in ${mid((run) => run.requests)} requests (budget <= ${HOME_TRANSFER_BUDGET_KB} KB)`,
   );
-  const lost = new Set(runs.flatMap(shortfalls));
-  if (lost.size) console.log(`below full marks in some run:\n  ${[...lost].join('\n  ')}`);
+  const precache = precacheBytes(dist);
+  console.log(
+    `  offline precache, fetched by the worker after the first load: ${precache.files} files, ${(precache.bytes / 1024).toFixed(1)} KB`,
+  );
+  const lost = shortfalls(runs);
+  if (lost.length)
+    console.log(`audits not passed in some run (lowest score):\n  ${lost.join('\n  ')}`);
 }
 
 main().catch((error) => {
