@@ -1,25 +1,51 @@
 import type { Page } from 'playwright-core';
 
 import { ROUTE_NAMES, type CalculatorRoute } from '../src/navigation/routes';
-import { openApp, shownRows, typeInto, type AppSession } from './support/app';
+import {
+  fillFields,
+  openApp,
+  shownRows,
+  typeInto,
+  type AppSession,
+  type StandIns,
+} from './support/app';
 import { axeFindings } from './support/axe';
-import { openDatedScreen } from './support/history';
+import { openDatedScreen, pickDate } from './support/history';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startDevServices } = require('../devServices/server');
 
 const CALCULATOR_ROUTES = ROUTE_NAMES.filter(
   (route): route is CalculatorRoute => route !== 'MainMenu',
 );
 
 let session: AppSession | undefined;
+let standIn: StandIns | undefined;
 
 afterEach(async () => {
   await session?.browser.close();
+  await standIn?.close();
   session = undefined;
+  standIn = undefined;
 });
 
 async function open(path: string): Promise<Page> {
   session = await openApp(path);
   return session.page;
 }
+
+/** The app at the path with ads on: the document switches the medium rectangle on. */
+async function openWithAds(path: string, interstitialDelta: number): Promise<Page> {
+  standIn = await startDevServices({
+    port: 0,
+    config: { document: { InterstitialDelta: interstitialDelta, IsMrecEnabled: true } },
+  });
+  session = await openApp(path, { standIns: standIn });
+  return session.page;
+}
+
+const AGE_RECORD =
+  '[{"name":"Asha","deteOfBirth":"1990-05-17","todayDate":"2024-03-05","totalYears":33,"totalMonths":9,"totalDays":19}]';
 
 /** A calculator opened by its web path, drawn once its title bar's back button is. */
 async function openCalculator(route: CalculatorRoute): Promise<Page> {
@@ -136,11 +162,7 @@ describe('axe-core finds nothing at any impact', () => {
   });
 
   test.each([
-    [
-      'AgeClac',
-      'IndividualAgeDataArry',
-      '[{"name":"Asha","deteOfBirth":"1990-05-17","todayDate":"2024-03-05","totalYears":33,"totalMonths":9,"totalDays":19}]',
-    ],
+    ['AgeClac', 'IndividualAgeDataArry', AGE_RECORD],
     [
       'SimpleInt',
       'SimpleIterestDataArry',
@@ -151,6 +173,66 @@ describe('axe-core finds nothing at any impact', () => {
     const { page } = session;
     await page.getByTestId('history-bar').click();
     await page.getByTestId('history-card-0').waitFor();
+    await expect(axeFindings(page)).resolves.toEqual([]);
+  });
+
+  test('with the medium rectangle under a result and the test banner', async () => {
+    const page = await openWithAds('/TipCalc', 10 * 60_000);
+    await page.getByTestId('back').waitFor();
+    await typeInto(page, 'billAmount', '100');
+    await typeInto(page, 'tipinterestRate', '15');
+    await page.getByTestId('CALCULATE').click();
+    await page.getByTestId('test-mrec').waitFor();
+    await page.getByTestId('test-banner').waitFor();
+    await expect(axeFindings(page)).resolves.toEqual([]);
+  });
+
+  test('with an interstitial over the home menu', async () => {
+    const page = await openWithAds('/', 1000);
+    await page.getByTestId('test-interstitial').waitFor({ timeout: 10_000 });
+    await expect(axeFindings(page)).resolves.toEqual([]);
+  });
+
+  test('on the growth page', async () => {
+    const page = await openCalculator('SIPCalc');
+    await fillFields(page, { principalAmount: '5000', annualRate: '12', months: '30' });
+    await page.getByTestId('CALCULATE').click();
+    await page.getByTestId('CHART').click();
+    await settledDialog(page, 'Growth year by year').waitFor();
+    await expect(axeFindings(page)).resolves.toEqual([]);
+  });
+
+  test('with the currency list open', async () => {
+    const page = await openCalculator('Currency');
+    await page.getByTestId('currency-from').click();
+    await page.getByPlaceholder('Search...').waitFor();
+    await expect(axeFindings(page)).resolves.toEqual([]);
+  });
+
+  test('with the date picker open', async () => {
+    session = await openDatedScreen('/AgeClac', '2024-03-05');
+    const { page } = session;
+    await page.getByTestId('calendar-Dob').click();
+    await settledDialog(page, 'Choose a date').waitFor();
+    await expect(axeFindings(page)).resolves.toEqual([]);
+  });
+
+  test('with the rate mode panel open', async () => {
+    const page = await openCalculator('SimpleInt');
+    await page.getByTestId('rate-mode').click();
+    await settledDialog(page, 'Calculate With').waitFor();
+    await expect(axeFindings(page)).resolves.toEqual([]);
+  });
+
+  test('with the question before a saved card is deleted', async () => {
+    session = await openDatedScreen('/AgeClac', '2024-03-05', {
+      key: 'IndividualAgeDataArry',
+      text: AGE_RECORD,
+    });
+    const { page } = session;
+    await page.getByTestId('history-bar').click();
+    await page.getByTestId('history-delete-0').click();
+    await settledDialog(page, 'Remove ').waitFor();
     await expect(axeFindings(page)).resolves.toEqual([]);
   });
 });
