@@ -7,12 +7,12 @@ import Toast from 'react-native-toast-message';
  */
 export function ToastHost() {
   return (
-    <View style={styles.layer} aria-live="polite">
+    <View style={[StyleSheet.absoluteFill, styles.passTouches]} aria-live="polite">
       <Toast />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, pointerEvents: 'box-none' },
+  passTouches: { pointerEvents: 'box-none' },
 });
