@@ -10,7 +10,7 @@ import {
   type StandIns,
 } from './support/app';
 import { axeFindings } from './support/axe';
-import { openDatedScreen, pickDate } from './support/history';
+import { openDatedScreen } from './support/history';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startDevServices } = require('../devServices/server');
