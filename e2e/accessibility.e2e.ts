@@ -89,6 +89,10 @@ describe('landmarks', () => {
     const menu = page.getByRole('navigation', { name: 'Menu' });
     await expect(menu.count()).resolves.toBe(0);
     await expect(page.getByRole('heading').allInnerTexts()).resolves.toEqual(['Zentavo']);
+    // Hidden or not, the drawer's untitled bar draws no heading element at all.
+    await expect(
+      page.locator('h1, h2, h3, h4, h5, h6, [role="heading"]').allTextContents(),
+    ).resolves.toEqual(['Zentavo']);
     await expect(page.getByRole('banner').allInnerTexts()).resolves.toEqual(['Zentavo']);
     await page.getByTestId('menu').click();
     await menu.getByRole('button', { name: 'Close menu' }).waitFor();
