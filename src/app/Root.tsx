@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { AdsRouter } from '../ads/AdsRouter';
 import { adNetwork } from '../ads/network';
 import { AlertHost } from '../ui/feedback/alert';
+import { ToastHost } from '../ui/feedback/ToastHost';
 import { PhoneColumn } from '../ui/PhoneColumn';
 import { AppThemeColors } from '../ui/theme';
 import { appStore } from './appStore';
@@ -27,7 +27,7 @@ export function Root() {
               <AdsRouter />
             </SafeAreaView>
             <adNetwork.Overlay />
-            <Toast />
+            <ToastHost />
           </PhoneColumn>
           <AlertHost />
         </GestureHandlerRootView>

@@ -49,12 +49,19 @@ export const DrawerPanel = memo(function DrawerPanel({ navigation }: DrawerConte
     },
   ];
   return (
-    <View style={styles.panel} testID="drawer-panel" aria-hidden={!open}>
+    <View
+      style={styles.panel}
+      testID="drawer-panel"
+      aria-hidden={!open}
+      role="navigation"
+      aria-label="Menu"
+    >
       <HeaderBar
         title=""
         button={CLOSE_BUTTON}
         onPressed={() => navigation.toggleDrawer()}
         focusable={open}
+        banner={false}
       />
       {rowsDrawn
         ? rows.map((row) => <DrawerRow key={row.caption} row={row} focusable={open} />)

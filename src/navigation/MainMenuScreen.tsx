@@ -13,9 +13,14 @@ export function MainMenuScreen() {
   return (
     <View style={styles.screen} {...useEdgeSwipe(openDrawer)}>
       <HomeBar />
-      <TileGrid />
+      <View role="main" style={styles.menu}>
+        <TileGrid />
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  menu: { flex: 1 },
+});

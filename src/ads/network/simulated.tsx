@@ -130,7 +130,7 @@ function setBannerVisible(adUnitId: string, visible: boolean) {
 
 function TestBanner({ adUnitId }: { adUnitId: string }) {
   return (
-    <View style={styles.bannerRow}>
+    <View style={styles.bannerRow} role="complementary" aria-label="Advertisement">
       <View style={styles.banner} testID="test-banner">
         <Text style={styles.bannerTitle}>Test banner</Text>
         <Text style={styles.unitId}>{adUnitId}</Text>

@@ -31,7 +31,7 @@ export function RateModeDialog({ visible, onSelect, onClose }: Props) {
 
   if (!drawn) return null;
   return (
-    <Modal transparent animationType="none" onRequestClose={onClose}>
+    <Modal transparent animationType="none" onRequestClose={onClose} aria-label="Calculate With">
       <Pressable style={styles.backdrop} onPress={onClose} testID="rate-mode-backdrop">
         <Animated.View style={[styles.panel, { transform: [{ scale }] }]} testID="rate-mode-dialog">
           {/* Taps on the panel itself stay on it. */}

@@ -14,7 +14,7 @@ type Props = { title: string; onClose: () => void; children: ReactNode };
  */
 export function DetailModal({ title, onClose, children }: Props) {
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    <Modal visible animationType="slide" onRequestClose={onClose} aria-label={title}>
       <PhoneColumn>
         <SafeAreaView style={styles.page} testID="detail-modal">
           <View style={styles.bar}>

@@ -12,6 +12,8 @@ export type DialogButtonSpec = {
 };
 
 type Props = {
+  /** What a screen reader calls the dialog. */
+  label: string;
   children: ReactNode;
   buttons: readonly DialogButtonSpec[];
   onRequestClose: () => void;
@@ -20,9 +22,16 @@ type Props = {
 };
 
 /** The browser's stand-in for a system dialog: a card over a dimmed page, its buttons along the foot. */
-export function WebDialog({ children, buttons, onRequestClose, testID, accessibilityRole }: Props) {
+export function WebDialog({
+  label,
+  children,
+  buttons,
+  onRequestClose,
+  testID,
+  accessibilityRole,
+}: Props) {
   return (
-    <Modal transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal transparent animationType="fade" onRequestClose={onRequestClose} aria-label={label}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole={accessibilityRole} testID={testID}>
           {children}
@@ -70,6 +79,7 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: AppThemeColors.borderColor },
-  buttonText: { fontSize: 17, color: '#007AFF' },
+  // The system blue, darkened just enough to read at 4.5 : 1 on the white card.
+  buttonText: { fontSize: 17, color: '#006EE0' },
   strong: { fontWeight: '600' },
 });

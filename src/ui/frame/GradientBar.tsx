@@ -13,6 +13,8 @@ type Props = {
   onPress: () => void;
   shadow: boolean;
   focusable?: boolean;
+  /** The page's own title bar is its banner; a bar inside another landmark is not. */
+  banner?: boolean;
 };
 
 /** The title bar shared by every screen: a button in the left fifth, the title in the middle three. */
@@ -24,9 +26,10 @@ export function GradientBar({
   onPress,
   shadow,
   focusable,
+  banner = true,
 }: Props) {
   return (
-    <View style={[styles.bar, shadow && styles.shadow]}>
+    <View style={[styles.bar, shadow && styles.shadow]} role={banner ? 'banner' : undefined}>
       <HeaderGradient />
       <BarButton
         picture={picture}

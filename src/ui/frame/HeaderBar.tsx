@@ -9,9 +9,10 @@ type Props = {
   onPressed: () => void;
   button?: BarButtonName;
   focusable?: boolean;
+  banner?: boolean;
 };
 
-export function HeaderBar({ title, onPressed, button = BACK_BUTTON, focusable }: Props) {
+export function HeaderBar({ title, onPressed, button = BACK_BUTTON, focusable, banner }: Props) {
   return (
     <GradientBar
       title={title}
@@ -21,6 +22,7 @@ export function HeaderBar({ title, onPressed, button = BACK_BUTTON, focusable }:
       onPress={onPressed}
       shadow
       focusable={focusable}
+      banner={banner}
     />
   );
 }

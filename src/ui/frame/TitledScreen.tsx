@@ -7,13 +7,18 @@ import { HeaderBar } from './HeaderBar';
 
 type Props = { title: string; background?: ColorValue; children: ReactNode };
 
-/** A pushed screen: the title bar whose back button pops it, and the screen's body under it. */
+/**
+ * A pushed screen: the title bar whose back button pops it, and the screen's body under it. On
+ * the web they are the page's banner and main landmarks, so screen readers can jump between them.
+ */
 export function TitledScreen({ title, background = 'white', children }: Props) {
   const navigation = useNavigation();
   return (
     <View style={[styles.screen, { backgroundColor: background }]}>
       <HeaderBar title={title} onPressed={() => navigation.goBack()} />
-      {children}
+      <View role="main" style={styles.screen}>
+        {children}
+      </View>
     </View>
   );
 }

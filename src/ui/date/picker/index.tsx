@@ -16,6 +16,7 @@ function OpenPicker({ date, onConfirm, onCancel }: Omit<DatePickerProps, 'visibl
   const [picked, setPicked] = useState<CalendarDate>(date);
   return (
     <WebDialog
+      label="Choose a date"
       buttons={[
         { caption: 'Cancel', testID: 'Cancel', onPress: onCancel },
         { caption: 'Confirm', testID: 'Confirm', onPress: () => onConfirm(picked), strong: true },

@@ -42,6 +42,7 @@ function WebAlertHost() {
         ];
   return (
     <WebDialog
+      label={dialog.title}
       buttons={buttons}
       onRequestClose={close}
       testID="alert-dialog"
