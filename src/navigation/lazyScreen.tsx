@@ -12,9 +12,9 @@ type Retry = { retry: () => void };
  */
 export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
   const attempt = () =>
-    lazy(() =>
+    lazy<ComponentType<Retry>>(() =>
       load().then(
-        (screen): { default: ComponentType<Retry> } => ({ default: screen }),
+        (Loaded) => ({ default: () => <Loaded /> }),
         () => ({ default: ScreenLoadFailed }),
       ),
     );
