@@ -50,15 +50,19 @@ export const DrawerPanel = memo(function DrawerPanel({ navigation }: DrawerConte
   ];
   return (
     <View style={styles.panel} testID="drawer-panel" aria-hidden={!open}>
-      <HeaderBar
-        title=""
-        button={CLOSE_BUTTON}
-        onPressed={() => navigation.toggleDrawer()}
-        focusable={open}
-      />
-      {rowsDrawn
-        ? rows.map((row) => <DrawerRow key={row.caption} row={row} focusable={open} />)
-        : null}
+      {rowsDrawn ? (
+        <>
+          <HeaderBar
+            title=""
+            button={CLOSE_BUTTON}
+            onPressed={() => navigation.toggleDrawer()}
+            focusable={open}
+          />
+          {rows.map((row) => (
+            <DrawerRow key={row.caption} row={row} focusable={open} />
+          ))}
+        </>
+      ) : null}
     </View>
   );
 });
