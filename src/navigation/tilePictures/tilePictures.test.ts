@@ -41,6 +41,9 @@ test.each([
   ['%s@3x.webp', 432],
   ['web/%s.webp', 288],
 ])('%s is a square WebP of %i px', (pattern, side) => {
-  const sizes = names.map((name) => [name, webpSize(path.join(TILES, pattern.replace('%s', name)))]);
+  const sizes = names.map((name) => [
+    name,
+    webpSize(path.join(TILES, pattern.replace('%s', name))),
+  ]);
   expect(sizes).toEqual(names.map((name) => [name, { width: side, height: side }]));
 });
