@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { openApp, type AppSession } from './support/app';
+import { openDatedScreen } from './support/history';
 
 const PHONE = { width: 390, height: 844 };
 const DRAWER_ICONS = /\/icons\/(home|like|share|more|back)\./;
@@ -29,9 +30,12 @@ const pathsOf = (kind: string) =>
     .filter((request) => request.resourceType() === kind)
     .map((request) => new URL(request.url()).pathname);
 
-/** Every drawn picture: its file, its pixel size and the size of the box it is drawn in. */
-const drawnPictures = () =>
-  page.locator('img').evaluateAll((pictures) =>
+/** Every drawn picture, once loaded: its file, its pixel size and the size of its box. */
+async function drawnPictures() {
+  await page.waitForFunction(() =>
+    [...document.images].every((picture) => picture.complete && picture.naturalWidth > 0),
+  );
+  return page.locator('img').evaluateAll((pictures) =>
     (pictures as HTMLImageElement[]).map((picture) => {
       const box = picture.getBoundingClientRect();
       return {
@@ -42,6 +46,15 @@ const drawnPictures = () =>
         boxHeight: box.height,
       };
     }),
+  );
+}
+
+type DrawnPicture = Awaited<ReturnType<typeof drawnPictures>>[number];
+
+const misshapen = (pictures: DrawnPicture[]) =>
+  pictures.filter(
+    ({ width, height, boxWidth, boxHeight }) =>
+      Math.abs(width / height - boxWidth / boxHeight) > 0.01,
   );
 
 test('the home menu loads its tiles as WebP files for the browser, its scripts and nothing else', async () => {
@@ -86,20 +99,28 @@ test('every picture of the home menu and its drawer is drawn at its own shape, t
   await page.getByTestId('tile-TipCalc').waitFor();
   await page.getByTestId('menu').click();
   await page.getByTestId('More').waitFor();
-  await page.waitForFunction(() =>
-    [...document.images].every((picture) => picture.complete && picture.naturalWidth > 0),
-  );
   const pictures = await drawnPictures();
   expect(pictures.length).toBeGreaterThanOrEqual(15 + 1 + 5);
-  const misshapen = pictures.filter(
-    ({ width, height, boxWidth, boxHeight }) =>
-      Math.abs(width / height - boxWidth / boxHeight) > 0.01,
-  );
-  expect(misshapen).toEqual([]);
+  expect(misshapen(pictures)).toEqual([]);
   const tileSizes = pictures
     .filter(({ file }) => file.includes('/tiles/'))
     .map(({ width, height }) => [width, height]);
   expect(tileSizes).toEqual(Array.from({ length: 15 }, () => [288, 288]));
+});
+
+test('a calculator screen with a saved card draws its pictures at their own shape', async () => {
+  session = await openDatedScreen('/AgeClac', '2024-03-05', {
+    key: 'IndividualAgeDataArry',
+    text: '[{"name":"Asha","deteOfBirth":"1990-05-17","todayDate":"2024-03-05","totalYears":33,"totalMonths":9,"totalDays":19}]',
+  });
+  page = session.page;
+  await page.getByTestId('history-bar').click();
+  await page.getByTestId('history-card-0').waitFor();
+  const pictures = await drawnPictures();
+  expect(pictures.map(({ file }) => /\/icons\/(\w+)\./.exec(file)?.[1])).toEqual(
+    expect.arrayContaining(['back', 'CalendarIcon', 'NameBanner', 'Delete']),
+  );
+  expect(misshapen(pictures)).toEqual([]);
 });
 
 describe('the splash', () => {

@@ -11,7 +11,8 @@ const root = path.dirname(require.resolve('../package.json'));
 // file for their density. The web export links one file per picture, so browsers get 288 px: sharp
 // up to twice the widest tile and on Lighthouse's 1.75x phone (a 216 px tile), at half the bytes of
 // the @3x file. At 0.75 the lossy WebP keeps the lettering clean at a quarter of a PNG's bytes.
-// Icons are at most ~32 dp and a few hundred bytes as PNG: one 3x file each.
+// Icons are at most ~32 dp and a few hundred bytes as PNG: one 3x file each. A picture stretched
+// over a box of another shape gets a file of that shape, so browsers need not distort it.
 const TILE_QUALITY = 0.75;
 const groups = [
   {
@@ -26,16 +27,18 @@ const groups = [
   {
     source: 'assets/src/icons',
     outputs: [{ file: (name) => `assets/icons/${name}.png`, side: 96 }],
+    // A card's name banner is drawn 0.3 by 0.08 of the width.
+    widths: { NameBanner: 360 },
   },
 ];
 
 // Keeps anti-aliasing identical between runs so re-rendering leaves unchanged files unchanged.
 const EXTRA_ARGS = ['--font-render-hinting=none'];
 
-function pageFor(svg, size) {
+function pageFor(svg, width, height) {
   return `<!doctype html><html><head><style>
     html, body { margin: 0; padding: 0; background: transparent; }
-    svg { display: block; width: ${size}px; height: ${size}px; }
+    svg { display: block; width: ${width}px; height: ${height}px; }
   </style></head><body>${svg}</body></html>`;
 }
 
@@ -110,7 +113,7 @@ async function main() {
     await page.route('**/*', (route) => route.abort());
     for (const job of jobs) {
       const svg = fs.readFileSync(job.input, 'utf8');
-      await page.setContent(pageFor(svg, job.outputs[0].side));
+      await page.setContent(pageFor(svg, job.outputs[0].side, job.outputs[0].side));
       await page.evaluate(() => document.fonts.ready);
       const spilled = await overflowingText(page);
       if (spilled.length) {
@@ -120,15 +123,16 @@ async function main() {
       for (const { file, side, quality } of job.outputs) {
         const output = path.join(root, file(job.name));
         fs.mkdirSync(path.dirname(output), { recursive: true });
+        const width = job.widths?.[job.name] ?? side;
         if (quality === undefined) {
-          await page.setContent(pageFor(svg, side));
+          await page.setContent(pageFor(svg, width, side));
           await page.evaluate(() => document.fonts.ready);
           await page.locator('svg').screenshot({ path: output, omitBackground: true });
         } else {
           fs.writeFileSync(output, await webpOf(page, side, quality));
         }
         console.log(
-          `${path.relative(root, output)}  ${side}x${side}  ${fs.statSync(output).size} B`,
+          `${path.relative(root, output)}  ${width}x${side}  ${fs.statSync(output).size} B`,
         );
       }
     }
