@@ -21,7 +21,7 @@ const icons = {
 export const DrawerPanel = memo(function DrawerPanel({ navigation }: DrawerContentComponentProps) {
   // A closed drawer is off screen: screen readers and the tab key must not find it either.
   const open = useDrawerStatus() === 'open';
-  const rowsDrawn = useDrawnOnceOpen(open);
+  const contentDrawn = useDrawnOnceOpen(open);
   const rows: readonly DrawerRowSpec[] = [
     {
       caption: 'Home',
@@ -50,7 +50,7 @@ export const DrawerPanel = memo(function DrawerPanel({ navigation }: DrawerConte
   ];
   return (
     <View style={styles.panel} testID="drawer-panel" aria-hidden={!open}>
-      {rowsDrawn ? (
+      {contentDrawn ? (
         <>
           <HeaderBar
             title=""
