@@ -57,7 +57,7 @@ const misshapen = (pictures: DrawnPicture[]) =>
       Math.abs(width / height - boxWidth / boxHeight) > 0.01,
   );
 
-test('the home menu loads its tiles as WebP files for the browser, its scripts and nothing else', async () => {
+test('the home menu loads its tiles as WebP files for the browser, the page’s own scripts, and no font', async () => {
   await openHome();
   await page.getByTestId('tile-TipCalc').waitFor();
   await page.waitForLoadState('networkidle');
@@ -70,13 +70,11 @@ test('the home menu loads its tiles as WebP files for the browser, its scripts a
   ]);
   expect(pathsOf('font')).toEqual([]);
 
-  const pageScripts = await page.evaluate(() =>
-    [...document.querySelectorAll('script[src]')].map(
-      (script) => new URL((script as HTMLScriptElement).src).pathname,
-    ),
-  );
+  // A lazily loaded chunk would come in a script element of its own, so the list is the served page's.
+  const served = await page.evaluate(() => fetch('/').then((response) => response.text()));
+  const pageScripts = [...served.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  expect(pageScripts.length).toBeGreaterThan(0);
   expect(pathsOf('script').sort()).toEqual(pageScripts.sort());
-  expect(pageScripts.some((path) => /Screen-[0-9a-f]+\.js$/.test(path))).toBe(false);
 });
 
 test('the drawer fetches its icons when it first opens, not before', async () => {
