@@ -6,6 +6,7 @@ const path = require('node:path');
 const { measureBundle } = require('./bundle');
 const { reportHistoryOpen } = require('./historyOpen');
 const { measureHomeInteractive } = require('./homeInteractive');
+const { reportHomeTransfer } = require('./homeTransfer');
 const { measureKeypad } = require('./keypad');
 const { measureModels } = require('./models');
 const { reportSchedule } = require('./schedule');
@@ -33,6 +34,7 @@ async function main() {
   console.log(
     `  of which the app's own code: raw ${(own.raw / 1024).toFixed(1)} KB, gzip alone ${(own.gzip / 1024).toFixed(1)} KB`,
   );
+  await reportHomeTransfer(dist);
   const home = await measureHomeInteractive(dist, LOADS);
   console.log(
     `home menu interactive: median ${home.median.toFixed(0)} ms over ${LOADS} loads (${home.times.map((t) => t.toFixed(0)).join(', ')})`,

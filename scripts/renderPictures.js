@@ -1,4 +1,4 @@
-// Re-makes the app's PNG pictures from their SVG sources in assets/src/.
+// Re-makes the app's pictures from their SVG sources in assets/src/: tiles as WebP, icons as PNG.
 // Usage: node scripts/renderPictures.js [name ...]   (no names: every picture)
 const fs = require('node:fs');
 const path = require('node:path');
@@ -7,19 +7,38 @@ const { launchBrowser } = require('../e2e/support/browser');
 
 const root = path.dirname(require.resolve('../package.json'));
 
-// Tiles are shown at ~120 dp and icons at up to ~32 dp, so both are drawn at 3x.
+// A tile is drawn at most 144 dp wide (0.3 of a 480 dp column). Phones take the 1x, @2x or @3x
+// file for their density. The web export links one file per picture, so browsers get 288 px: sharp
+// up to twice the widest tile and on Lighthouse's 1.75x phone (a 216 px tile), at half the bytes of
+// the @3x file. At 0.75 the lossy WebP keeps the lettering clean at a quarter of a PNG's bytes.
+// Icons are at most ~32 dp and a few hundred bytes as PNG: one 3x file each. A picture stretched
+// over a box of another shape gets a file of that shape, so browsers need not distort it.
+const TILE_QUALITY = 0.75;
 const groups = [
-  { source: 'assets/src/tiles', output: 'assets/tiles', size: 360 },
-  { source: 'assets/src/icons', output: 'assets/icons', size: 96 },
+  {
+    source: 'assets/src/tiles',
+    outputs: [
+      { file: (name) => `assets/tiles/${name}.webp`, side: 144, quality: TILE_QUALITY },
+      { file: (name) => `assets/tiles/${name}@2x.webp`, side: 288, quality: TILE_QUALITY },
+      { file: (name) => `assets/tiles/${name}@3x.webp`, side: 432, quality: TILE_QUALITY },
+      { file: (name) => `assets/tiles/web/${name}.webp`, side: 288, quality: TILE_QUALITY },
+    ],
+  },
+  {
+    source: 'assets/src/icons',
+    outputs: [{ file: (name) => `assets/icons/${name}.png`, side: 96 }],
+    // A card's name banner is drawn 0.3 by 0.08 of the width.
+    widths: { NameBanner: 360 },
+  },
 ];
 
 // Keeps anti-aliasing identical between runs so re-rendering leaves unchanged files unchanged.
 const EXTRA_ARGS = ['--font-render-hinting=none'];
 
-function pageFor(svg, size) {
+function pageFor(svg, width, height) {
   return `<!doctype html><html><head><style>
     html, body { margin: 0; padding: 0; background: transparent; }
-    svg { display: block; width: ${size}px; height: ${size}px; }
+    svg { display: block; width: ${width}px; height: ${height}px; }
   </style></head><body>${svg}</body></html>`;
 }
 
@@ -47,6 +66,30 @@ async function overflowingText(page) {
   });
 }
 
+// Rasterises the page's SVG straight at the wanted side, so no size is a resampled copy of another.
+async function webpOf(page, side, quality) {
+  const base64 = await page.evaluate(
+    async ({ side, quality }) => {
+      const markup = new XMLSerializer().serializeToString(document.querySelector('svg'));
+      const picture = new Image();
+      picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = side;
+      canvas.height = side;
+      canvas.getContext('2d').drawImage(picture, 0, 0, side, side);
+      const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/webp', quality));
+      if (!blob || blob.type !== 'image/webp') throw new Error('this browser cannot encode WebP');
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      let binary = '';
+      for (const byte of bytes) binary += String.fromCharCode(byte);
+      return btoa(binary);
+    },
+    { side, quality },
+  );
+  return Buffer.from(base64, 'base64');
+}
+
 async function main() {
   const wanted = new Set(process.argv.slice(2).map((name) => name.replace(/\.(svg|png)$/, '')));
   const jobs = [];
@@ -69,18 +112,29 @@ async function main() {
     // Sources are self-contained; any request would mean a picture depends on something outside the repo.
     await page.route('**/*', (route) => route.abort());
     for (const job of jobs) {
-      await page.setContent(pageFor(fs.readFileSync(job.input, 'utf8'), job.size));
+      const svg = fs.readFileSync(job.input, 'utf8');
+      await page.setContent(pageFor(svg, job.outputs[0].side, job.outputs[0].side));
       await page.evaluate(() => document.fonts.ready);
       const spilled = await overflowingText(page);
       if (spilled.length) {
         failed = true;
         console.error(`${job.name}: text runs past the card: ${spilled.join(', ')}`);
       }
-      fs.mkdirSync(path.join(root, job.output), { recursive: true });
-      const output = path.join(root, job.output, `${job.name}.png`);
-      await page.locator('svg').screenshot({ path: output, omitBackground: true });
-      const bytes = fs.statSync(output).size;
-      console.log(`${path.relative(root, output)}  ${job.size}x${job.size}  ${bytes} B`);
+      for (const { file, side, quality } of job.outputs) {
+        const output = path.join(root, file(job.name));
+        fs.mkdirSync(path.dirname(output), { recursive: true });
+        const width = job.widths?.[job.name] ?? side;
+        if (quality === undefined) {
+          await page.setContent(pageFor(svg, width, side));
+          await page.evaluate(() => document.fonts.ready);
+          await page.locator('svg').screenshot({ path: output, omitBackground: true });
+        } else {
+          fs.writeFileSync(output, await webpOf(page, side, quality));
+        }
+        console.log(
+          `${path.relative(root, output)}  ${width}x${side}  ${fs.statSync(output).size} B`,
+        );
+      }
     }
   } finally {
     await browser.close();

@@ -21,7 +21,7 @@ const icons = {
 export const DrawerPanel = memo(function DrawerPanel({ navigation }: DrawerContentComponentProps) {
   // A closed drawer is off screen: screen readers and the tab key must not find it either.
   const open = useDrawerStatus() === 'open';
-  const rowsDrawn = useDrawnOnceOpen(open);
+  const contentDrawn = useDrawnOnceOpen(open);
   const rows: readonly DrawerRowSpec[] = [
     {
       caption: 'Home',
@@ -56,16 +56,20 @@ export const DrawerPanel = memo(function DrawerPanel({ navigation }: DrawerConte
       role="navigation"
       aria-label="Menu"
     >
-      <HeaderBar
-        title=""
-        button={CLOSE_BUTTON}
-        onPressed={() => navigation.toggleDrawer()}
-        focusable={open}
-        banner={false}
-      />
-      {rowsDrawn
-        ? rows.map((row) => <DrawerRow key={row.caption} row={row} focusable={open} />)
-        : null}
+      {contentDrawn ? (
+        <>
+          <HeaderBar
+            title=""
+            button={CLOSE_BUTTON}
+            onPressed={() => navigation.toggleDrawer()}
+            focusable={open}
+            banner={false}
+          />
+          {rows.map((row) => (
+            <DrawerRow key={row.caption} row={row} focusable={open} />
+          ))}
+        </>
+      ) : null}
     </View>
   );
 });

@@ -10,6 +10,9 @@ const leftArrowPicture = require('../../assets/icons/left-arrow.png');
 
 const MENU_BUTTON = { testID: 'menu', spokenName: 'Open menu' };
 
+// Both pictures are square; a box of another shape would stretch a browser's hidden <img>.
+const pictureSide = 0.08 * Math.min(DeviceWidth, DeviceHeight);
+
 export function HomeBar() {
   const navigation = useNavigation<DrawerActionHelpers<HomeDrawerParamList>>();
   const drawerOpen = useDrawerStatus() === 'open';
@@ -17,7 +20,7 @@ export function HomeBar() {
     <GradientBar
       title="Zentavo"
       picture={drawerOpen ? leftArrowPicture : menuPicture}
-      pictureSize={{ width: 0.08 * DeviceWidth, height: 0.08 * DeviceHeight }}
+      pictureSize={{ width: pictureSide, height: pictureSide }}
       button={MENU_BUTTON}
       onPress={() => navigation.openDrawer()}
       shadow={false}

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { BuildFlavor } from '../app/flavorTypes';
 import type { CalculatorRoute } from './routes';
+import { tilePictures } from './tilePictures';
 
 export type HomeTile = {
   picture: ImageSourcePropType;
@@ -12,57 +13,57 @@ export type HomeTile = {
 
 const ALL_TILES: readonly HomeTile[] = [
   {
-    picture: require('../../assets/tiles/Interest.png'),
+    picture: tilePictures.Interest,
     route: 'SimpleInt',
     label: 'Simple Interest',
   },
   {
-    picture: require('../../assets/tiles/CompoundInterest.png'),
+    picture: tilePictures.CompoundInterest,
     route: 'Compound',
     label: 'Compound Interest',
   },
   {
-    picture: require('../../assets/tiles/AgeCalculator.png'),
+    picture: tilePictures.AgeCalculator,
     route: 'AgeClac',
     label: 'Age Calculator',
   },
-  { picture: require('../../assets/tiles/RDCalculator.png'), route: 'RD', label: 'RD Calculator' },
+  { picture: tilePictures.RDCalculator, route: 'RD', label: 'RD Calculator' },
   {
-    picture: require('../../assets/tiles/FDCalculator.png'),
+    picture: tilePictures.FDCalculator,
     route: 'FDCalc',
     label: 'FD Calculator',
   },
   {
-    picture: require('../../assets/tiles/SIPCalculator.png'),
+    picture: tilePictures.SIPCalculator,
     route: 'SIPCalc',
     label: 'SIP Calculator',
   },
-  { picture: require('../../assets/tiles/EMI.png'), route: 'EMICalc', label: 'EMI Calculator' },
-  { picture: require('../../assets/tiles/CarLoan.png'), route: 'CarHomeLoan', label: 'Car Loan' },
-  { picture: require('../../assets/tiles/Loan.png'), route: 'LoanCalc', label: 'Loan Calculator' },
+  { picture: tilePictures.EMI, route: 'EMICalc', label: 'EMI Calculator' },
+  { picture: tilePictures.CarLoan, route: 'CarHomeLoan', label: 'Car Loan' },
+  { picture: tilePictures.Loan, route: 'LoanCalc', label: 'Loan Calculator' },
   {
-    picture: require('../../assets/tiles/ConvertCurrency.png'),
+    picture: tilePictures.ConvertCurrency,
     route: 'Currency',
     label: 'Currency Converter',
   },
   {
-    picture: require('../../assets/tiles/NoteCounter.png'),
+    picture: tilePictures.NoteCounter,
     route: 'NoteCounter',
     label: 'Cash Counter',
   },
   {
-    picture: require('../../assets/tiles/TranslatetoText.png'),
+    picture: tilePictures.TranslatetoText,
     route: 'AmountToWords',
     label: 'Amount in Words',
   },
   {
-    picture: require('../../assets/tiles/GSTCalculator.png'),
+    picture: tilePictures.GSTCalculator,
     route: 'GSTCalc',
     label: 'GST Calculator',
   },
-  { picture: require('../../assets/tiles/Tips.png'), route: 'TipCalc', label: 'Tip Calculator' },
+  { picture: tilePictures.Tips, route: 'TipCalc', label: 'Tip Calculator' },
   {
-    picture: require('../../assets/tiles/Calculator.png'),
+    picture: tilePictures.Calculator,
     route: 'GeneralClac',
     label: 'Calculator',
   },

@@ -4,6 +4,9 @@ import { GradientBar } from './GradientBar';
 
 const backArrow = require('../../../assets/icons/back.png');
 
+// The arrow is square; a box of another shape would stretch a browser's hidden <img>.
+const arrowSide = 0.1 * Math.min(DeviceWidth, DeviceHeight);
+
 type Props = {
   title: string;
   onPressed: () => void;
@@ -17,7 +20,7 @@ export function HeaderBar({ title, onPressed, button = BACK_BUTTON, focusable, b
     <GradientBar
       title={title}
       picture={backArrow}
-      pictureSize={{ width: 0.1 * DeviceWidth, height: 0.1 * DeviceHeight }}
+      pictureSize={{ width: arrowSide, height: arrowSide }}
       button={button}
       onPress={onPressed}
       shadow
