@@ -83,7 +83,14 @@ function startStaticServer(rootDir, port = 0) {
     const gzip =
       COMPRESSIBLE.has(path.extname(file)) &&
       /\bgzip\b/.test(request.headers['accept-encoding'] || '');
-    response.writeHead(200, headersFor(file, gzip));
+    // Hosts validate an unchanged file with its tag, so a browser's second fetch of it is a 304.
+    const { size, mtimeMs } = fs.statSync(file);
+    const etag = `"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`;
+    if (request.headers['if-none-match'] === etag) {
+      response.writeHead(304, { etag }).end();
+      return;
+    }
+    response.writeHead(200, { ...headersFor(file, gzip), etag });
     if (gzip) response.end(gzippedBody(file));
     else fs.createReadStream(file).pipe(response);
   });
