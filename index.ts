@@ -1,11 +1,7 @@
-import { registerRootComponent } from 'expo';
-import { LogBox } from 'react-native';
+import { afterFirstPaint } from './src/app/afterFirstPaint';
 
-import './src/ui/metrics';
-import './src/app/appStore';
-import { Root } from './src/app/Root';
-
-// Warnings and logged errors go to the log only, never on screen.
-LogBox.ignoreAllLogs(true);
-
-registerRootComponent(Root);
+// The app's modules are evaluated only once it starts, so nothing runs before the browser's splash.
+afterFirstPaint(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/app/start');
+});

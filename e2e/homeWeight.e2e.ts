@@ -1,9 +1,8 @@
 import type { Page, Request } from 'playwright-core';
 
-import { openApp, type AppSession } from './support/app';
+import { openApp, PHONE, type AppSession } from './support/app';
 import { openDatedScreen } from './support/history';
 
-const PHONE = { width: 390, height: 844 };
 const DRAWER_ICONS = /\/icons\/(home|like|share|more|back)\./;
 
 let session: AppSession;
@@ -66,6 +65,7 @@ test('the home menu loads its tiles as WebP files for the browser, the page’s 
   expect(tiles).toHaveLength(15);
   expect(tiles.filter((path) => !/\/tiles\/web\/\w+\.[0-9a-f]+\.webp$/.test(path))).toEqual([]);
   expect(pathsOf('image').filter((path) => !path.includes('/tiles/'))).toEqual([
+    '/icons/icon-192.png',
     expect.stringMatching(/\/icons\/Menu\.[0-9a-f]+\.png$/),
   ]);
   expect(pathsOf('font')).toEqual([]);
@@ -181,6 +181,34 @@ describe('the splash', () => {
     await page.getByTestId('tile-TipCalc').waitFor();
     await expect(page.locator('.splash').count()).resolves.toBe(0);
     expect(await barLayout()).toEqual(seen.layout);
+  });
+
+  test('is painted before the app replaces it, even when the scripts arrive at once', async () => {
+    for (let load = 0; load < 5; load += 1) {
+      if (load > 0) await session.browser.close();
+      await openHome((opened) =>
+        opened.addInitScript(() => {
+          const marks = window as unknown as { splashGoneAt?: number };
+          let seen = false;
+          new MutationObserver((_, observer) => {
+            const splash = document.querySelector('#root > .splash');
+            seen ||= splash !== null;
+            if (seen && !splash) {
+              marks.splashGoneAt = performance.now();
+              observer.disconnect();
+            }
+          }).observe(document, { childList: true, subtree: true });
+        }),
+      );
+      await page.getByTestId('tile-TipCalc').waitFor();
+      const { painted, gone } = await page.evaluate(() => ({
+        painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+        gone: (window as unknown as { splashGoneAt?: number }).splashGoneAt ?? null,
+      }));
+      expect(gone).not.toBeNull();
+      expect(painted).not.toBeNull();
+      expect(painted!).toBeLessThan(gone!);
+    }
   });
 
   test('nothing on the page shifts while the app takes its place', async () => {
