@@ -186,8 +186,8 @@ describe('the splash', () => {
   test('is painted before the app replaces it, even when the scripts arrive at once', async () => {
     for (let load = 0; load < 5; load += 1) {
       if (load > 0) await session.browser.close();
-      await openHome((opened) =>
-        opened.addInitScript(() => {
+      await openHome(async (opened) => {
+        await opened.addInitScript(() => {
           const marks = window as unknown as { splashGoneAt?: number };
           let seen = false;
           new MutationObserver((_, observer) => {
@@ -198,8 +198,8 @@ describe('the splash', () => {
               observer.disconnect();
             }
           }).observe(document, { childList: true, subtree: true });
-        }),
-      );
+        });
+      });
       await page.getByTestId('tile-TipCalc').waitFor();
       const { painted, gone } = await page.evaluate(() => ({
         painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
