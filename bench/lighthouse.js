@@ -48,7 +48,9 @@ function shortfalls(runs) {
 
 /** What the service worker fetches in the background after the first load, as the host sends it. */
 function precacheBytes(dist) {
-  const worker = fs.readFileSync(path.join(dist, 'sw.js'), 'utf8');
+  const workerFile = path.join(dist, 'sw.js');
+  if (!fs.existsSync(workerFile)) return null;
+  const worker = fs.readFileSync(workerFile, 'utf8');
   const urls = [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => match[1]);
   const bytes = urls.reduce((sum, url) => {
     const body = fs.readFileSync(path.join(dist, url));
@@ -99,7 +101,9 @@ async function main() {
   );
   const precache = precacheBytes(dist);
   console.log(
-    `  offline precache, fetched by the worker after the first load: ${precache.files} files, ${(precache.bytes / 1024).toFixed(1)} KB`,
+    precache
+      ? `  offline precache, fetched by the worker after the first load: ${precache.files} files, ${(precache.bytes / 1024).toFixed(1)} KB`
+      : '  no service worker in this export',
   );
   const lost = shortfalls(runs);
   if (lost.length)
