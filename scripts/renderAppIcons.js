@@ -3,7 +3,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { launchBrowser } = require('../e2e/support/browser');
+const { pageFor, withSvgPage } = require('./svgPage');
 
 const root = path.dirname(require.resolve('../package.json'));
 const source = path.join(root, 'assets/src/app/icon.svg');
@@ -19,19 +19,9 @@ const icons = [
   { output: 'public/icons/favicon-32.png', size: 32, fullBleed: false },
 ];
 
-function pageFor(svg, size) {
-  return `<!doctype html><html><head><style>
-    html, body { margin: 0; padding: 0; background: transparent; }
-    svg { display: block; width: ${size}px; height: ${size}px; }
-  </style></head><body>${svg}</body></html>`;
-}
-
 async function main() {
   const svg = fs.readFileSync(source, 'utf8');
-  const browser = await launchBrowser(['--font-render-hinting=none']);
-  try {
-    const page = await browser.newPage({ viewport: { width: 1100, height: 1100 } });
-    await page.route('**/*', (route) => route.abort());
+  await withSvgPage({ width: 1100, height: 1100 }, async (page) => {
     for (const icon of icons) {
       await page.setContent(pageFor(svg, icon.size));
       if (icon.fullBleed)
@@ -41,9 +31,7 @@ async function main() {
       await page.locator('svg').screenshot({ path: output, omitBackground: !icon.fullBleed });
       console.log(`${icon.output}  ${icon.size}x${icon.size}  ${fs.statSync(output).size} B`);
     }
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 main().catch((error) => {

@@ -3,7 +3,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { launchBrowser } = require('../e2e/support/browser');
+const { pageFor, withSvgPage } = require('./svgPage');
 
 const root = path.dirname(require.resolve('../package.json'));
 
@@ -31,16 +31,6 @@ const groups = [
     widths: { NameBanner: 360 },
   },
 ];
-
-// Keeps anti-aliasing identical between runs so re-rendering leaves unchanged files unchanged.
-const EXTRA_ARGS = ['--font-render-hinting=none'];
-
-function pageFor(svg, width, height) {
-  return `<!doctype html><html><head><style>
-    html, body { margin: 0; padding: 0; background: transparent; }
-    svg { display: block; width: ${width}px; height: ${height}px; }
-  </style></head><body>${svg}</body></html>`;
-}
 
 // A word that spills past the card would be clipped on the phone, and nobody checks 15 tiles by eye.
 async function overflowingText(page) {
@@ -104,16 +94,11 @@ async function main() {
   }
   if (!jobs.length) throw new Error('no SVG sources matched');
 
-  const browser = await launchBrowser(EXTRA_ARGS);
   let failed = false;
-  try {
-    const context = await browser.newContext({ viewport: { width: 400, height: 400 } });
-    const page = await context.newPage();
-    // Sources are self-contained; any request would mean a picture depends on something outside the repo.
-    await page.route('**/*', (route) => route.abort());
+  await withSvgPage({ width: 400, height: 400 }, async (page) => {
     for (const job of jobs) {
       const svg = fs.readFileSync(job.input, 'utf8');
-      await page.setContent(pageFor(svg, job.outputs[0].side, job.outputs[0].side));
+      await page.setContent(pageFor(svg, job.outputs[0].side));
       await page.evaluate(() => document.fonts.ready);
       const spilled = await overflowingText(page);
       if (spilled.length) {
@@ -136,9 +121,7 @@ async function main() {
         );
       }
     }
-  } finally {
-    await browser.close();
-  }
+  });
   if (failed) process.exitCode = 1;
 }
 
