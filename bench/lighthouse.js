@@ -6,7 +6,8 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { findChromium } = require('../e2e/support/browser');
-const { startStaticServer } = require('../e2e/support/staticServer');
+const { sentCompressed, startStaticServer } = require('../e2e/support/staticServer');
+const { precachedFiles, WORKER_FILE } = require('../scripts/buildOfflineWorker');
 const { startDevServices } = require('../devServices/server');
 const { median } = require('./timing');
 
@@ -47,16 +48,14 @@ function shortfalls(runs) {
 }
 
 /** What the service worker fetches in the background after the first load, as the host sends it. */
-function precacheBytes(dist) {
-  const workerFile = path.join(dist, 'sw.js');
-  if (!fs.existsSync(workerFile)) return null;
-  const worker = fs.readFileSync(workerFile, 'utf8');
-  const urls = [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => match[1]);
-  const bytes = urls.reduce((sum, url) => {
-    const body = fs.readFileSync(path.join(dist, url));
-    return sum + (/\.(png|webp|jpg|ico)$/.test(url) ? body.length : zlib.gzipSync(body).length);
+async function precacheBytes(dist) {
+  if (!fs.existsSync(path.join(dist, WORKER_FILE))) return null;
+  const files = await precachedFiles(dist);
+  const bytes = files.reduce((sum, file) => {
+    const body = fs.readFileSync(path.join(dist, file));
+    return sum + (sentCompressed(file) ? zlib.gzipSync(body).length : body.length);
   }, 0);
-  return { files: urls.length, bytes };
+  return { files: files.length, bytes };
 }
 
 async function main() {
@@ -99,7 +98,7 @@ async function main() {
   console.log(
     `  home transfer: ${(mid((run) => run.transferBytes) / 1024).toFixed(1)} KB in ${mid((run) => run.requests)} requests (budget <= ${HOME_TRANSFER_BUDGET_KB} KB)`,
   );
-  const precache = precacheBytes(dist);
+  const precache = await precacheBytes(dist);
   console.log(
     precache
       ? `  offline precache, fetched by the worker after the first load: ${precache.files} files, ${(precache.bytes / 1024).toFixed(1)} KB`

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { ROUTE_NAMES, type CalculatorRoute } from '../src/navigation/routes';
+import type { CalculatorRoute } from '../src/navigation/routes';
 import {
+  CALCULATOR_ROUTES,
   fillFields,
   openApp,
   shownRows,
@@ -14,10 +15,6 @@ import { openDatedScreen } from './support/history';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startDevServices } = require('../devServices/server');
-
-const CALCULATOR_ROUTES = ROUTE_NAMES.filter(
-  (route): route is CalculatorRoute => route !== 'MainMenu',
-);
 
 let session: AppSession | undefined;
 let standIn: StandIns | undefined;

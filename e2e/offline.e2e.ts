@@ -4,8 +4,15 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { ROUTE_NAMES } from '../src/navigation/routes';
-import { openApp, PHONE, shownRows, typeInto, type AppSession, type StandIns } from './support/app';
+import {
+  CALCULATOR_ROUTES,
+  openApp,
+  PHONE,
+  shownRows,
+  typeInto,
+  type AppSession,
+  type StandIns,
+} from './support/app';
 import { cachedUrls, waitForWorkerControl } from './support/offline';
 import { chooseCurrency } from './support/picker';
 
@@ -17,7 +24,6 @@ const { STAND_IN_ORIGIN } = require('../devServices/origin');
 const { startDevServices } = require('../devServices/server');
 
 const appUrl = () => process.env.ZENTAVO_APP_URL as string;
-const calculatorRoutes = ROUTE_NAMES.filter((route) => route !== 'MainMenu');
 
 async function convertFiveDollars(page: Page) {
   await chooseCurrency(page, 'currency-from', 'USD');
@@ -117,7 +123,7 @@ describe('after one visit with a conversion, offline', () => {
     await expect(calculateTip(page)).resolves.toEqual([' 100', ' 15', ' 115']);
   });
 
-  test.each(calculatorRoutes)('a deep link to /%s opens its screen', async (route) => {
+  test.each(CALCULATOR_ROUTES)('a deep link to /%s opens its screen', async (route) => {
     await page.goto(`${appUrl()}/${route}`);
     await page.getByTestId('back').waitFor();
     expect(new URL(page.url()).pathname).toBe(`/${route}`);

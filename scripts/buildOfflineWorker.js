@@ -3,7 +3,7 @@
 // development server and the phones never see it).
 const fs = require('node:fs');
 const path = require('node:path');
-const { generateSW } = require('workbox-build');
+const { generateSW, getManifest } = require('workbox-build');
 
 const { HASHED_NAME } = require('./hashedName');
 
@@ -20,17 +20,30 @@ function addRegistration(distDir) {
   fs.writeFileSync(page, html.replace('</body>', `${REGISTRATION}\n</body>`));
 }
 
-async function buildOfflineWorker(distDir) {
-  addRegistration(distDir);
-  const { count, size, warnings } = await generateSW({
+/** Which files of an export the worker precaches, and how each is revised. */
+function precacheOptions(distDir) {
+  return {
     globDirectory: distDir,
     globPatterns: ['**/*.{html,js,css,json,webmanifest,png,webp,svg,ico,ttf,otf,woff,woff2}'],
     // Only installers fetch the large icons, and metadata.json is the export's own record.
     globIgnores: ['metadata.json', 'icons/*-512.png', WORKER_FILE],
-    swDest: path.join(distDir, WORKER_FILE),
     // A hashed name is its own revision.
     dontCacheBustURLsMatching: HASHED_NAME,
     maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+  };
+}
+
+/** The files a worker built for this export precaches. */
+async function precachedFiles(distDir) {
+  const { manifestEntries } = await getManifest(precacheOptions(distDir));
+  return manifestEntries.map((entry) => entry.url);
+}
+
+async function buildOfflineWorker(distDir) {
+  addRegistration(distDir);
+  const { count, size, warnings } = await generateSW({
+    ...precacheOptions(distDir),
+    swDest: path.join(distDir, WORKER_FILE),
     // Every app path is the one page; files keep their own 404s.
     navigateFallback: '/index.html',
     navigateFallbackDenylist: [/\/[^/?]+\.[^/?]+(\?.*)?$/],
@@ -47,4 +60,4 @@ async function buildOfflineWorker(distDir) {
   return { count, size };
 }
 
-module.exports = { buildOfflineWorker, WORKER_FILE };
+module.exports = { buildOfflineWorker, precachedFiles, WORKER_FILE };

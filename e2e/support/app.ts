@@ -1,11 +1,18 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { ROUTE_NAMES, type CalculatorRoute } from '../../src/navigation/routes';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { launchBrowser } = require('./browser');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { STAND_IN_ORIGIN } = require('../../devServices/origin');
 
 export const PHONE = { width: 390, height: 844 };
+
+/** Every calculator's route, each also its web path. */
+export const CALCULATOR_ROUTES = ROUTE_NAMES.filter(
+  (route): route is CalculatorRoute => route !== 'MainMenu',
+);
 
 export type AppSession = { browser: Browser; page: Page };
 

@@ -34,6 +34,8 @@ const COMPRESSIBLE = new Set([
   '.ttf',
 ]);
 
+const sentCompressed = (file) => COMPRESSIBLE.has(path.extname(file));
+
 function resolveFile(root, urlPath) {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
   const candidate = path.normalize(path.join(root, decoded));
@@ -59,12 +61,11 @@ function headersFor(file, gzip) {
 
 // Each file is compressed once, as a host compresses at deploy time, so timings stay a host's.
 const gzipped = new Map();
-function gzippedBody(file) {
-  const { mtimeMs } = fs.statSync(file);
+function gzippedBody(file, etag) {
   const cached = gzipped.get(file);
-  if (cached && cached.mtimeMs === mtimeMs) return cached.body;
+  if (cached?.etag === etag) return cached.body;
   const body = zlib.gzipSync(fs.readFileSync(file));
-  gzipped.set(file, { mtimeMs, body });
+  gzipped.set(file, { etag, body });
   return body;
 }
 
@@ -80,9 +81,7 @@ function startStaticServer(rootDir, port = 0) {
       response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       return;
     }
-    const gzip =
-      COMPRESSIBLE.has(path.extname(file)) &&
-      /\bgzip\b/.test(request.headers['accept-encoding'] || '');
+    const gzip = sentCompressed(file) && /\bgzip\b/.test(request.headers['accept-encoding'] || '');
     // Hosts validate an unchanged file with its tag, so a browser's second fetch of it is a 304.
     const { size, mtimeMs } = fs.statSync(file);
     const etag = `"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`;
@@ -91,7 +90,7 @@ function startStaticServer(rootDir, port = 0) {
       return;
     }
     response.writeHead(200, { ...headersFor(file, gzip), etag });
-    if (gzip) response.end(gzippedBody(file));
+    if (gzip) response.end(gzippedBody(file, etag));
     else fs.createReadStream(file).pipe(response);
   });
   return new Promise((resolve) => {
@@ -105,4 +104,4 @@ function startStaticServer(rootDir, port = 0) {
   });
 }
 
-module.exports = { startStaticServer };
+module.exports = { sentCompressed, startStaticServer };
