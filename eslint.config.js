@@ -2,6 +2,60 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// A model is plain logic: a calculator's model.ts and the pure modules beside it (hooks, screens,
+// platform seams and the screens' lazy loaders are not models).
+const MODEL_FILES = ['src/calculators/**/*.ts'];
+const NOT_MODELS = [
+  'src/calculators/**/use*.ts',
+  'src/calculators/**/index*.ts',
+  'src/calculators/datedScreens.ts',
+];
+
+/** Imports run one way: the entry starts the app, features stand on shared pieces, never back. */
+const ONE_WAY = {
+  'import/no-restricted-paths': [
+    'error',
+    {
+      zones: [
+        {
+          target: ['./src/!(app)/**/*', './e2e/**/*', './bench/**/*', './scripts/**/*'],
+          from: './src/app',
+          message:
+            'Only the entry (index.ts) starts the app; what everything reads is in src/state.',
+        },
+        {
+          target: './src/ui/**/*',
+          from: './src/calculators',
+          except: ['./frame'],
+          message:
+            'Shared pieces stand on the calculators’ frame only; a feature hands in its own.',
+        },
+      ],
+    },
+  ],
+};
+
+const PURE_MODEL = {
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        {
+          group: [
+            'react',
+            'react-native',
+            'react-native-*',
+            '@react-navigation/*',
+            '**/ui/**',
+            '**/navigation/**',
+          ],
+          message: 'A model is pure: no React, React Native, screens or navigation.',
+        },
+      ],
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*'] },
@@ -9,4 +63,6 @@ module.exports = defineConfig([
     files: ['*.js', 'bench/**/*.js', 'e2e/**/*.js', 'devServices/**/*.js', 'scripts/**/*.js'],
     languageOptions: { globals: globals.node },
   },
+  { rules: ONE_WAY },
+  { files: MODEL_FILES, ignores: NOT_MODELS, rules: PURE_MODEL },
 ]);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { CalculatorRoute } from '../src/navigation/routes';
+import type { CalculatorRoute } from '../src/routes/routeNames';
 import {
   CALCULATOR_ROUTES,
   fillFields,

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { ROUTE_NAMES, type CalculatorRoute } from '../../src/navigation/routes';
+import { ROUTE_NAMES, type CalculatorRoute } from '../../src/routes/routeNames';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { launchBrowser } = require('./browser');

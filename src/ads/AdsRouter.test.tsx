@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../app/store';
+import { createAppStore } from '../state/store';
 import { DeviceHeight } from '../ui/metrics';
 import type { AdControllerInputs } from './adController';
 import { appAdInputs, type AdStore } from './appAdInputs';

@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { buildFlavor } from '../app/flavor';
-import { useAppState, type StoreState } from '../app/store';
+import { buildFlavor } from '../state/flavor';
+import { useAppState, type StoreState } from '../state/store';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { DeviceHeight } from '../ui/metrics';
 import { createAdController, type AdController, type AdControllerInputs } from './adController';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppStore, type AppStore } from '../app/store';
+import { createAppStore, type AppStore } from '../state/store';
 import { createAdController, type AdControllerInputs } from './adController';
 import { App_LovinMAX } from './adSettings';
 import { ADS_FLAG_KEY, appAdInputs } from './appAdInputs';

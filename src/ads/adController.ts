@@ -3,7 +3,7 @@ import {
   getFirebaseData,
   setInternetConnection,
   type AppState,
-} from '../app/appState';
+} from '../state/appState';
 import type { AdSettings } from './adSettings';
 import { bannerBandShown } from './bannerBand';
 import type { AdNetwork } from './network/types';

@@ -2,7 +2,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { adSettingsFor, type AdEnvironment } from './adSettings';
-import type { BuildFlavor } from '../app/flavorTypes';
+import type { BuildFlavor } from '../state/flavorTypes';
 
 const fullEnvironment: AdEnvironment = {
   EXPO_PUBLIC_APPLOVIN_SDK_KEY: 'key',

@@ -1,5 +1,5 @@
-import { buildFlavor } from '../app/flavor';
-import type { BuildFlavor } from '../app/flavorTypes';
+import { buildFlavor } from '../state/flavor';
+import type { BuildFlavor } from '../state/flavorTypes';
 
 export type AdSettings = {
   readonly SDK_KEY: string;

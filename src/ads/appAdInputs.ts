@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { StoreState } from '../app/store';
+import type { StoreState } from '../state/store';
 import type { AdAction, AdControllerInputs } from './adController';
 import { App_LovinMAX } from './adSettings';
 import { adNetwork } from './network';

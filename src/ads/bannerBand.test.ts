@@ -1,4 +1,4 @@
-import { initialAppState } from '../app/appState';
+import { initialAppState } from '../state/appState';
 import { bannerBandHeight, bannerBandShown } from './bannerBand';
 
 test.each([

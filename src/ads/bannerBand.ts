@@ -1,5 +1,5 @@
-import type { AppState } from '../app/appState';
-import type { BuildFlavor } from '../app/flavorTypes';
+import type { AppState } from '../state/appState';
+import type { BuildFlavor } from '../state/flavorTypes';
 
 /** The band keeps the bottom of every screen clear of the banner the network draws over the app. */
 export function bannerBandShown({ isAdsEnabled, isNetConnected }: AppState): boolean {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { TipScreen } from '../calculators/tip/TipScreen';
-import { createAppStore } from '../app/store';
+import { createAppStore } from '../state/store';
 import { renderScreen } from '../testing/renderScreen';
 import { createAdController } from './adController';
 import { appAdInputs } from './appAdInputs';

@@ -1,4 +1,4 @@
-import type { RemoteConfig } from '../app/appState';
+import type { RemoteConfig } from '../state/appState';
 import { storedObject } from '../storage/storedFields';
 
 /** What one read of the configuration database came to; a failed read carries no document. */

@@ -9,7 +9,7 @@ import { AlertHost } from '../ui/feedback/alert';
 import { ToastHost } from '../ui/feedback/ToastHost';
 import { PhoneColumn } from '../ui/PhoneColumn';
 import { AppThemeColors } from '../ui/theme';
-import { appStore } from './appStore';
+import { appStore } from '../state/appStore';
 
 function TopInsetBand() {
   const { top } = useSafeAreaInsets();

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
 import '../ui/metrics';
-import './appStore';
+import '../state/appStore';
 import { Root } from './Root';
 
 // Warnings and logged errors go to the log only, never on screen.

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeDrawer } from './HomeDrawer';
 import { linking } from './linking';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from './paramLists';
 import { calculatorScreens } from './screens';
 import { seedHistory } from './seedHistory';
 

@@ -3,7 +3,7 @@ import { useNavigation, type DrawerActionHelpers } from '@react-navigation/nativ
 
 import { DeviceHeight, DeviceWidth } from '../ui/metrics';
 import { GradientBar } from '../ui/frame/GradientBar';
-import type { HomeDrawerParamList } from './routes';
+import type { HomeDrawerParamList } from './paramLists';
 
 const menuPicture = require('../../assets/icons/Menu.png');
 const leftArrowPicture = require('../../assets/icons/left-arrow.png');

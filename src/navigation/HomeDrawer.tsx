@@ -3,7 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DRAWER_WIDTH, SWIPE_EDGE_WIDTH } from './drawerMetrics';
 import { DrawerPanel } from './DrawerPanel';
 import { MainMenuScreen } from './MainMenuScreen';
-import type { HomeDrawerParamList } from './routes';
+import type { HomeDrawerParamList } from './paramLists';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useEdgeSwipe } from './edgeSwipe';
 import { HomeBar } from './HomeBar';
-import type { HomeDrawerParamList } from './routes';
+import type { HomeDrawerParamList } from './paramLists';
 import { TileGrid } from './TileGrid';
 
 export function MainMenuScreen() {

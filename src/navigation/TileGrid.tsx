@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { buildFlavor } from '../app/flavor';
+import { buildFlavor } from '../state/flavor';
 import { DeviceWidth } from '../ui/metrics';
 import { homeTiles, tileRows, type HomeTile } from './tiles';
 

@@ -1,5 +1,5 @@
-import { buildFlavor } from '../app/flavor';
-import type { BuildFlavor } from '../app/flavorTypes';
+import { buildFlavor } from '../state/flavor';
+import type { BuildFlavor } from '../state/flavorTypes';
 import { buildStoreLinks, type StoreLinks } from './storeLinks';
 
 /** The first line of the recommendation message, spaces around the colon included. */

@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { calculatorScreens } from './screens';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from './paramLists';
 
 /**
  * Each calculator has its own path (/TipCalc); the home menu is "/". A deep link opens the

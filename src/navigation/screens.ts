@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import type { CalculatorRoute } from './routes';
+import type { CalculatorRoute } from '../routes/routeNames';
 
 /** Every calculator by its route, each loaded when it first opens. */
 export const calculatorScreens: Record<CalculatorRoute, ComponentType> = {

@@ -1,4 +1,4 @@
-import { ROUTE_NAMES } from './routes';
+import { ROUTE_NAMES } from '../routes/routeNames';
 import { homeTiles, tileRows } from './tiles';
 
 const routesOf = (flavor: 'ios' | 'android') => homeTiles(flavor).map((tile) => tile.route);

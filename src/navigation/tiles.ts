@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { BuildFlavor } from '../app/flavorTypes';
-import type { CalculatorRoute } from './routes';
+import type { BuildFlavor } from '../state/flavorTypes';
+import type { CalculatorRoute } from '../routes/routeNames';
 import { tilePictures } from './tilePictures';
 
 export type HomeTile = {

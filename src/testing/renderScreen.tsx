@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '../app/store';
+import { createAppStore, type AppStore } from '../state/store';
 
 const Stack = createNativeStackNavigator();
 

@@ -6,7 +6,7 @@ import {
   type FieldValue,
 } from '../../numbers';
 import { rupees } from '../../numbers/indianMoney';
-import type { CalculatorRoute } from '../../navigation/routes';
+import type { CalculatorRoute } from '../../routes/routeNames';
 import {
   decimalCheck,
   missingWhenZero,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { getAdsState, getFirebaseData, setInternetConnection } from '../../app/appState';
-import { createAppStore } from '../../app/store';
+import { getAdsState, getFirebaseData, setInternetConnection } from '../../state/appState';
+import { createAppStore } from '../../state/store';
 import { renderScreen } from '../../testing/renderScreen';
 import { TipScreen } from './TipScreen';
 

@@ -1,5 +1,6 @@
 import { memberText, type CalculatorModel } from '../../calculators/frame/calculatorModel';
 import type { FieldValue } from '../../numbers';
+import type { DetailPages } from '../detail/detailPages';
 import { CalculatorFrame } from './CalculatorFrame';
 import { ChoiceRow } from './ChoiceRow';
 import { InputRows } from './InputRows';
@@ -11,12 +12,15 @@ import { useCalculator } from './useCalculator';
 type Props<S extends Record<F, FieldValue>, F extends string> = {
   model: CalculatorModel<S, F>;
   scrolls?: boolean;
+  /** The pages the result's buttons open, when not the savings' growth chart. */
+  pages?: DetailPages;
 };
 
 /** The plain calculator: an optional choice, labelled inputs, RESET and CALCULATE, the results. */
 export function FormCalculatorScreen<S extends Record<F, FieldValue>, F extends string>({
   model,
   scrolls = false,
+  pages,
 }: Props<S, F>) {
   const { state, details, setField, choose, press } = useCalculator(model);
   return (
@@ -39,7 +43,7 @@ export function FormCalculatorScreen<S extends Record<F, FieldValue>, F extends 
       {model.showsResult(state) && (
         <>
           <ResultBlock rows={model.resultRows(state)} />
-          <ResultActions details={details} />
+          <ResultActions details={details} pages={pages} />
         </>
       )}
     </CalculatorFrame>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { App_LovinMAX } from '../../ads/adSettings';
 import { adNetwork } from '../../ads/network';
-import { useAppState } from '../../app/store';
+import { useAppState } from '../../state/store';
 import { DeviceHeight, DeviceWidth } from '../metrics';
 
 type Props = { height?: number; width?: number };

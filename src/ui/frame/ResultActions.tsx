@@ -1,35 +1,38 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import type { ResultDetails } from '../../calculators/frame/resultDetails';
-import type { DetailKind } from '../detail/DetailPage';
+import type { DetailKind, DetailPages } from '../detail/detailPages';
+import { growthPages } from '../detail/growthPages';
 import { AppThemeColors } from '../theme';
 import { ButtonRow } from './ButtonRow';
 import { FrameButton } from './FrameButton';
 import { shareResult } from './shareResult';
 
-// The detail pages and their chart library load when one is first opened, not with the screen.
-const DetailPage = lazy(() =>
-  import('../detail/DetailPage').then((module) => ({ default: module.DetailPage })),
-);
+type Props = { details: ResultDetails | undefined; pages?: DetailPages };
 
 /**
  * What a shown result offers under its rows: its repayment schedule or growth chart where it has
  * one, and a summary to share.
  */
-export function ResultActions({ details }: { details: ResultDetails | undefined }) {
+export function ResultActions({ details, pages = growthPages }: Props) {
   const [open, setOpen] = useState<DetailKind>();
   if (!details) return null;
+  const OpenPage = open && pages[open];
   return (
     <>
       <ButtonRow>
-        {details.schedule && <FrameButton caption="SCHEDULE" onPress={() => setOpen('schedule')} />}
-        {details.growth && <FrameButton caption="CHART" onPress={() => setOpen('chart')} />}
+        {details.schedule && pages.schedule && (
+          <FrameButton caption="SCHEDULE" onPress={() => setOpen('schedule')} />
+        )}
+        {details.growth && pages.chart && (
+          <FrameButton caption="CHART" onPress={() => setOpen('chart')} />
+        )}
         <FrameButton caption="SHARE" onPress={() => shareResult(details.share)} />
       </ButtonRow>
-      {open && (
+      {OpenPage && (
         <Suspense fallback={<ActivityIndicator color={AppThemeColors.buttonColor} />}>
-          <DetailPage kind={open} details={details} onClose={() => setOpen(undefined)} />
+          <OpenPage details={details} onClose={() => setOpen(undefined)} />
         </Suspense>
       )}
     </>

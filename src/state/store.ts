@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, legacy_createStore } from 'redux';
 import { useSelector } from 'react-redux';
 
 import { appStateReducer, type AppState } from './appState';
@@ -7,14 +7,12 @@ const rootReducer = combineReducers({ appState: appStateReducer });
 
 export type StoreState = ReturnType<typeof rootReducer>;
 
-/** A fresh store holding the initial AppState; the app makes one per process. */
+/**
+ * A fresh store holding the initial AppState; the app makes one per process. Dispatch is redux's
+ * own: synchronous, and every subscriber is told before it returns.
+ */
 export function createAppStore() {
-  return configureStore({
-    reducer: rootReducer,
-    // The remote document is plain JSON; the default checks only add work to every dispatch.
-    middleware: (getDefault) =>
-      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }),
-  });
+  return legacy_createStore(rootReducer);
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
-import type { RepaymentSchedule } from '../../calculators/loan/schedule';
-import { repaymentShares } from '../../calculators/loan/scheduleTable';
+import type { RepaymentSchedule } from './schedule';
+import { repaymentShares } from './scheduleTable';
 import { rupeesFromPaise } from '../../numbers/indianMoney';
-import { DeviceWidth } from '../metrics';
-import { AppThemeColors } from '../theme';
-import { Legend } from './Legend';
+import { DeviceWidth } from '../../ui/metrics';
+import { AppThemeColors } from '../../ui/theme';
+import { Legend } from '../../ui/detail/Legend';
 
 const PRINCIPAL_COLOR = AppThemeColors.buttonColor;
 const INTEREST_COLOR = AppThemeColors.resultText;

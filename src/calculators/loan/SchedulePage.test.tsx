@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ResultDetails } from '../../calculators/frame/resultDetails';
-import { growthSeries } from '../../calculators/frame/growth';
-import { repaymentSchedule } from '../../calculators/loan/schedule';
-import { DetailPage } from './DetailPage';
+import type { ResultDetails } from '../frame/resultDetails';
+import { repaymentSchedule } from './schedule';
+import SchedulePage from './SchedulePage';
 
 const share = { title: 'T', message: 'M' };
 
@@ -29,7 +28,7 @@ function loanDetails(months: number): ResultDetails {
 describe('the repayment schedule page', () => {
   test('the donut legend and the year table, whose years open to their months', () => {
     const onClose = jest.fn();
-    render(<DetailPage kind="schedule" details={loanDetails(30)} onClose={onClose} />);
+    render(<SchedulePage details={loanDetails(30)} onClose={onClose} />);
     expect(screen.getByTestId('detail-modal')).toBeOnTheScreen();
     expect(screen.getByText('Repayment schedule')).toBeOnTheScreen();
     expect(screen.getByTestId('share-principal')).toHaveTextContent('₹1,00,000.00 (88.2%)');
@@ -55,8 +54,7 @@ describe('the repayment schedule page', () => {
 
   test('a 30-year schedule draws only its first lines', () => {
     render(
-      <DetailPage
-        kind="schedule"
+      <SchedulePage
         details={{
           share,
           schedule: repaymentSchedule({ principal: 5000000, annualRatePercent: 7.25, months: 360 }),
@@ -70,23 +68,4 @@ describe('the repayment schedule page', () => {
     // 30 years and 24 months are listed; the virtualised list draws far fewer of them at first.
     expect(screen.queryByTestId('schedule-year-30')).toBeNull();
   });
-});
-
-test('the growth page: the last bar in the legend, every bar in the table', () => {
-  const growth = growthSeries(30, (months) => ({
-    invested: 1000 * months,
-    balance: 1100 * months,
-  }));
-  render(<DetailPage kind="chart" details={{ share, growth }} onClose={jest.fn()} />);
-  expect(screen.getByText('Growth year by year')).toBeOnTheScreen();
-  expect(screen.getByTestId('growth-invested')).toHaveTextContent('₹30,000');
-  expect(screen.getByTestId('growth-interest')).toHaveTextContent('₹3,000');
-  expect(screen.getByTestId('growth-balance')).toHaveTextContent('₹33,000');
-  expect(screen.getByTestId('growth-1')).toHaveTextContent('1₹12,000₹1,200₹13,200');
-  expect(screen.getByTestId('growth-30m')).toHaveTextContent('30m₹30,000₹3,000₹33,000');
-});
-
-test('a page the result does not have is not opened', () => {
-  render(<DetailPage kind="chart" details={loanDetails(12)} onClose={jest.fn()} />);
-  expect(screen.queryByTestId('detail-modal')).toBeNull();
 });

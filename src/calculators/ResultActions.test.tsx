@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { getAdsState, getFirebaseData } from '../../app/appState';
-import { createAppStore } from '../../app/store';
-import { EMIScreen } from '../../calculators/loan/LoanScreens';
-import { SipScreen } from '../../calculators/sip/SipScreen';
-import { renderScreen } from '../../testing/renderScreen';
+import { getAdsState, getFirebaseData } from '../state/appState';
+import { createAppStore } from '../state/store';
+import { EMIScreen } from './loan/LoanScreens';
+import { SipScreen } from './sip/SipScreen';
+import { renderScreen } from '../testing/renderScreen';
 
 function type(fields: Record<string, string>) {
   for (const [member, text] of Object.entries(fields)) {

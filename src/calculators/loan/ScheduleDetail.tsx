@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import type { RepaymentSchedule } from '../../calculators/loan/schedule';
-import { scheduleLines, type ScheduleLine } from '../../calculators/loan/scheduleTable';
+import type { RepaymentSchedule } from './schedule';
+import { scheduleLines, type ScheduleLine } from './scheduleTable';
 import { rupeesFromPaise } from '../../numbers/indianMoney';
-import { DeviceWidth } from '../metrics';
+import { DeviceWidth } from '../../ui/metrics';
 import { RepaymentDonut } from './RepaymentDonut';
-import { TableLine } from './TableLine';
+import { TableLine } from '../../ui/detail/TableLine';
 
 /** Enough lines for the first screenful and a whole expanded year under it. */
 const FIRST_LINES = 26;

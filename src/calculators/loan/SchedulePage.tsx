@@ -1,0 +1,13 @@
+import { DetailModal } from '../../ui/detail/DetailModal';
+import type { DetailPageProps } from '../../ui/detail/detailPages';
+import { ScheduleDetail } from './ScheduleDetail';
+
+/** A loan's repayment schedule, the page SCHEDULE opens. */
+export default function SchedulePage({ details, onClose }: DetailPageProps) {
+  if (!details.schedule) return null;
+  return (
+    <DetailModal title="Repayment schedule" onClose={onClose}>
+      <ScheduleDetail schedule={details.schedule} />
+    </DetailModal>
+  );
+}
