@@ -22,4 +22,4 @@ function measureBundle(dist) {
   return { files: files.map((file) => path.relative(dist, file)), raw, gzip };
 }
 
-module.exports = { measureBundle };
+module.exports = { homeScriptFiles, measureBundle };

@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts';
 
 import type { RepaymentSchedule } from './schedule';
 import { repaymentShares } from './scheduleTable';
 import { rupeesFromPaise } from '../../numbers/indianMoney';
 import { DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
+import { PieChart } from '../../ui/detail/charts';
 import { Legend } from '../../ui/detail/Legend';
 
+const RADIUS = 0.22 * DeviceWidth;
 const PRINCIPAL_COLOR = AppThemeColors.buttonColor;
 const INTEREST_COLOR = AppThemeColors.resultText;
 
@@ -18,7 +19,8 @@ export function RepaymentDonut({ schedule }: { schedule: RepaymentSchedule }) {
     <View style={styles.donut}>
       <PieChart
         donut
-        radius={0.22 * DeviceWidth}
+        reserved={2 * RADIUS}
+        radius={RADIUS}
         innerRadius={0.14 * DeviceWidth}
         data={[
           { value: schedule.principal, color: PRINCIPAL_COLOR },

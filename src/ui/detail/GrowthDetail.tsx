@@ -1,5 +1,4 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
 
 import type { GrowthPoint } from '../../calculators/frame/growth';
 import { RoundHalfUp } from '../../numbers';
@@ -7,6 +6,7 @@ import { compactRupees, rupees } from '../../numbers/indianMoney';
 import { DeviceHeight, DeviceWidth } from '../metrics';
 import { AppThemeColors } from '../theme';
 import { axisTop } from './axisScale';
+import { BarChart } from './charts';
 import { Legend } from './Legend';
 import { TableLine } from './TableLine';
 
@@ -22,6 +22,9 @@ const SECTIONS = 4;
 /** Up to this many bars share the width; more scroll sideways. */
 const BARS_IN_VIEW = 10;
 const PLOT_WIDTH = 0.68 * DeviceWidth;
+const CHART_HEIGHT = 0.3 * DeviceHeight;
+/** Room the library leaves under the plot for the x-axis labels. */
+const AXIS_LABELS = 0.1 * DeviceWidth;
 
 function Chart({ points }: { points: readonly GrowthPoint[] }) {
   // Each bar is two thirds of its slot, the gap the other third, with one gap before the first.
@@ -41,7 +44,8 @@ function Chart({ points }: { points: readonly GrowthPoint[] }) {
         spacing={slot / 3}
         initialSpacing={slot / 3}
         endSpacing={slot / 3}
-        height={0.3 * DeviceHeight}
+        height={CHART_HEIGHT}
+        reserved={CHART_HEIGHT + AXIS_LABELS}
         width={PLOT_WIDTH}
         maxValue={top}
         stepValue={top / SECTIONS}
