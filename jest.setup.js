@@ -18,3 +18,7 @@ jest.mock(
 jest.mock('./src/ads/network/index.native', () =>
   jest.requireActual('./src/ads/network/simulated'),
 );
+
+// The app fetches the toast library right after its first paint; here it is fetched before any
+// screen is drawn, so a test's first toast shows as it would on a device that has it by then.
+require('./src/ui/feedback/toastLibrary').loadToast();

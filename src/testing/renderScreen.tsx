@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '../state/store';
+import { ToastHost } from '../ui/feedback/ToastHost';
 
 const Stack = createNativeStackNavigator();
 
@@ -18,7 +18,7 @@ export function renderScreen(Screen: ComponentType, store: AppStore = createAppS
           <Stack.Screen name="Screen" component={Screen} />
         </Stack.Navigator>
       </NavigationContainer>
-      <Toast />
+      <ToastHost />
     </Provider>,
   );
   return { ...view, store };

@@ -1,10 +1,11 @@
-import Toast from 'react-native-toast-message';
-
 import { showAlert } from './alert';
+import { withToast } from './toastLibrary';
 import type { Feedback } from '../../calculators/frame/feedback';
 
 export function showToast(text: string): void {
-  Toast.show({ type: 'info', text1: text, position: 'bottom', visibilityTime: 2000 });
+  withToast((toast) =>
+    toast.show({ type: 'info', text1: text, position: 'bottom', visibilityTime: 2000 }),
+  );
 }
 
 export function deliverFeedback(feedback: Feedback): void {
