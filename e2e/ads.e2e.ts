@@ -145,6 +145,7 @@ test('offline at start: no band, no banner, no medium rectangle', async () => {
       });
     },
   });
+  expect(await page.evaluate(() => navigator.onLine)).toBe(false);
   await calculateTip(page);
   await startUpDone(page, remoteRead);
   await expect(page.getByTestId('banner-band').count()).resolves.toBe(0);

@@ -1,6 +1,7 @@
 import type { Page, Request, Response as PlaywrightResponse } from 'playwright-core';
 
 import { openApp, shownRows, type AppSession, type StandIns } from './support/app';
+import { goOffline } from './support/offline';
 import { chooseCurrency, type CurrencyPicker } from './support/picker';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -89,7 +90,7 @@ test('offline: only "Please check your internet connection", and no request', as
   await choose('currency-from', 'USD');
   await choose('currency-to', 'INR');
   await page.getByTestId('oneDollar').fill('5');
-  await page.context().setOffline(true);
+  await goOffline(page);
   await page.getByTestId('CALCULATE').click();
   await page.getByText('Please check your internet connection').waitFor();
   await expect(page.getByTestId('alert-title').count()).resolves.toBe(0);

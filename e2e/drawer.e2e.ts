@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession, type OpenOptions } from './support/app';
-import { grantClipboard, installShareSheet, sharedData } from './support/share';
+import { grantClipboard, installShareSheet, readClipboard, sharedData } from './support/share';
 
 const WIDTH = 390;
 const SHARE_MESSAGE = 'Checkout Zentavo : \nhttps://apps.apple.com/app/id0000000000';
@@ -191,7 +191,7 @@ describe('sharing', () => {
     await openDrawer();
     await page.getByTestId(' Share').click();
     await page.getByText('Link copied', { exact: true }).waitFor();
-    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(SHARE_MESSAGE);
+    await expect(readClipboard(page)).resolves.toBe(SHARE_MESSAGE);
     await expect(drawerLeft()).resolves.toBe(0);
   });
 
@@ -221,6 +221,6 @@ describe('sharing', () => {
     await page.getByTestId(' Share').click();
     await page.waitForTimeout(500);
     await expect(page.getByText('Link copied').count()).resolves.toBe(0);
-    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe('before');
+    await expect(readClipboard(page)).resolves.toBe('before');
   });
 });

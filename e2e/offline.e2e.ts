@@ -13,7 +13,7 @@ import {
   type AppSession,
   type StandIns,
 } from './support/app';
-import { cachedUrls, waitForWorkerControl } from './support/offline';
+import { cachedUrls, expectPageOffline, goOffline, waitForWorkerControl } from './support/offline';
 import { chooseCurrency } from './support/picker';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -73,6 +73,7 @@ describe('without its worker', () => {
     page = session.page;
     await page.getByTestId('tile-TipCalc').waitFor();
     await page.context().setOffline(true);
+    await expectPageOffline(page);
   });
 
   afterEach(async () => {
@@ -89,6 +90,7 @@ describe('without its worker', () => {
     await page.getByTestId('Try again').click();
     await page.getByText('This calculator could not be opened').waitFor();
     await page.context().setOffline(false);
+    expect(await page.evaluate(() => navigator.onLine)).toBe(true);
     await page.getByTestId('Try again').click();
     await page.getByText('Tip Calculator').waitFor();
     await expect(calculateTip(page)).resolves.toEqual([' 100', ' 15', ' 115']);
@@ -109,7 +111,7 @@ describe('after one visit with a conversion, offline', () => {
     await waitForWorkerControl(page);
     await convertFiveDollars(page);
     await expect(shownRows(page, 1)).resolves.toEqual(['5 USD = 415.600 INR']);
-    await page.context().setOffline(true);
+    await goOffline(page);
   });
 
   afterAll(async () => {
@@ -119,18 +121,21 @@ describe('after one visit with a conversion, offline', () => {
 
   test('the home menu opens and a tip calculation works', async () => {
     await page.goto(`${appUrl()}/`);
+    await expectPageOffline(page);
     await page.getByTestId('tile-TipCalc').click();
     await expect(calculateTip(page)).resolves.toEqual([' 100', ' 15', ' 115']);
   });
 
   test.each(CALCULATOR_ROUTES)('a deep link to /%s opens its screen', async (route) => {
     await page.goto(`${appUrl()}/${route}`);
+    await expectPageOffline(page);
     await page.getByTestId('back').waitFor();
     expect(new URL(page.url()).pathname).toBe(`/${route}`);
   });
 
   test('the currency converter still says the connection is missing', async () => {
     await page.goto(`${appUrl()}/Currency`);
+    await expectPageOffline(page);
     await convertFiveDollars(page);
     await page.getByText('Please check your internet connection').waitFor();
     await expect(page.getByTestId('result-block').count()).resolves.toBe(0);

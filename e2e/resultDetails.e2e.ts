@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { fillFields, openApp, shownRows, type AppSession, type OpenOptions } from './support/app';
-import { grantClipboard, installShareSheet, sharedData } from './support/share';
+import { grantClipboard, installShareSheet, readClipboard, sharedData } from './support/share';
 
 let session: AppSession;
 let page: Page;
@@ -67,7 +67,7 @@ describe('sharing a result', () => {
     await expect(shownRows(page, 3)).resolves.toEqual([' 100', ' 15', ' 115']);
     await page.getByTestId('SHARE').click();
     await page.getByText('Result copied', { exact: true }).waitFor();
-    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(
+    await expect(readClipboard(page)).resolves.toBe(
       'Tip of 15% on ₹100: ₹15.00; total ₹115 — Zentavo',
     );
   });
@@ -93,7 +93,7 @@ describe('sharing a result', () => {
     await page.getByTestId('SUBTRACT GST(-)').click();
     await page.getByTestId('SHARE').click();
     await page.getByText('Result copied', { exact: true }).waitFor();
-    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(
+    await expect(readClipboard(page)).resolves.toBe(
       '₹1,000 less 5% GST: GST ₹50; total ₹950 — Zentavo',
     );
     await page.getByTestId('RESET').click();

@@ -14,7 +14,7 @@ export async function openDatedScreen(
   day: string,
   seed?: { key: string; text: string },
 ): Promise<AppSession> {
-  return openApp(path, {
+  const session = await openApp(path, {
     beforeLoad: async (page) => {
       await page.clock.install({ time: new Date(`${day}T12:00:00`) });
       if (seed)
@@ -25,6 +25,14 @@ export async function openDatedScreen(
         }, seed);
     },
   });
+  // The dated screens count from the page's today: a clock that did not take hold fails here.
+  const today = await session.page.evaluate(() => {
+    const now = new Date();
+    const two = (part: number) => String(part).padStart(2, '0');
+    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  });
+  expect(today).toBe(day);
+  return session;
 }
 
 /**

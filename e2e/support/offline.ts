@@ -25,3 +25,29 @@ export async function waitUntil(check: () => Promise<boolean>, timeoutMs = 30000
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** A fresh request to the app's own origin, which neither the worker nor the HTTP cache answers. */
+const REACHES_NETWORK = `fetch('/manifest.webmanifest?network-check=' + Date.now(), { cache: 'no-store' })
+  .then(() => true, () => false)`;
+
+/**
+ * The page is offline as it sees it: the network is cut and its online flag is false. Asserted,
+ * so a browser whose emulation does not take hold fails here rather than further on.
+ */
+export async function expectPageOffline(page: Page): Promise<void> {
+  expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+  expect(await page.evaluate(REACHES_NETWORK)).toBe(false);
+}
+
+/**
+ * Cuts the network, and keeps the online flag false for every document loaded from now on: some
+ * chromium builds report a document loaded after the cut as online, while the app reads the flag.
+ */
+export async function goOffline(page: Page): Promise<void> {
+  const context = page.context();
+  await context.setOffline(true);
+  await context.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+  });
+  await expectPageOffline(page);
+}

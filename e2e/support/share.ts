@@ -6,6 +6,17 @@ export const grantClipboard = (page: Page) =>
     origin: process.env.ZENTAVO_APP_URL,
   });
 
+/** The clipboard's text, once the page is seen to hold the permission to read it. */
+export async function readClipboard(page: Page): Promise<string> {
+  const state = await page.evaluate(() =>
+    navigator.permissions
+      .query({ name: 'clipboard-read' as PermissionName })
+      .then((status) => status.state),
+  );
+  expect(state).toBe('granted');
+  return page.evaluate(() => navigator.clipboard.readText());
+}
+
 /** Gives the page a share sheet that keeps what it was handed in `window.shared`. */
 export async function installShareSheet(page: Page): Promise<void> {
   await page.addInitScript(() => {
