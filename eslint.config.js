@@ -24,6 +24,11 @@ const ONE_WAY = {
             'Only the entry (index.ts) starts the app; what everything reads is in src/state.',
         },
         {
+          target: './src/ads/**/*',
+          from: ['./src/ui', './src/navigation', './src/calculators'],
+          message: 'The ad controller and network stand under the screens, never on them.',
+        },
+        {
           target: './src/ui/**/*',
           from: './src/calculators',
           except: ['./frame'],

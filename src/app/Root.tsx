@@ -3,7 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AdsRouter } from '../ads/AdsRouter';
+import { AdsRouter } from './AdsRouter';
 import { adNetwork } from '../ads/network';
 import { AlertHost } from '../ui/feedback/alert';
 import { ToastHost } from '../ui/feedback/ToastHost';

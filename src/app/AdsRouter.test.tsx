@@ -3,11 +3,11 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '../state/store';
 import { DeviceHeight } from '../ui/metrics';
-import type { AdControllerInputs } from './adController';
-import { appAdInputs, type AdStore } from './appAdInputs';
+import type { AdControllerInputs } from '../ads/adController';
+import { appAdInputs, type AdStore } from '../ads/appAdInputs';
 import { AdsRouter } from './AdsRouter';
-import { simulatedAds } from './network/simulated';
-import type { RemoteConfigRead } from './remoteConfig';
+import { simulatedAds } from '../ads/network/simulated';
+import type { RemoteConfigRead } from '../ads/remoteConfig';
 
 type Answers = { connected: boolean; flag: string | null };
 

@@ -6,9 +6,13 @@ import { buildFlavor } from '../state/flavor';
 import { useAppState, type StoreState } from '../state/store';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { DeviceHeight } from '../ui/metrics';
-import { createAdController, type AdController, type AdControllerInputs } from './adController';
-import { appAdInputs, type AdStore } from './appAdInputs';
-import { bannerBandHeight, bannerBandShown } from './bannerBand';
+import {
+  createAdController,
+  type AdController,
+  type AdControllerInputs,
+} from '../ads/adController';
+import { appAdInputs, type AdStore } from '../ads/appAdInputs';
+import { bannerBandHeight, bannerBandShown } from '../ads/bannerBand';
 
 type Props = {
   /** The device and the services the controller talks to; the app's own unless a test sets them. */

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { TipScreen } from '../calculators/tip/TipScreen';
+import { TipScreen } from './tip/TipScreen';
 import { createAppStore } from '../state/store';
 import { renderScreen } from '../testing/renderScreen';
-import { createAdController } from './adController';
-import { appAdInputs } from './appAdInputs';
-import { simulatedAds } from './network/simulated';
-import type { RemoteConfigRead } from './remoteConfig';
+import { createAdController } from '../ads/adController';
+import { appAdInputs } from '../ads/appAdInputs';
+import { simulatedAds } from '../ads/network/simulated';
+import type { RemoteConfigRead } from '../ads/remoteConfig';
 
 beforeEach(() => {
   jest.useFakeTimers();
