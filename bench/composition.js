@@ -46,7 +46,9 @@ if (require.main === module) {
   const total = parts.reduce((sum, part) => sum + part.raw, 0);
   for (const { name, raw, gzip } of parts.filter((part) => part.raw / total >= 0.002)) {
     const share = ((100 * raw) / total).toFixed(1).padStart(5);
-    console.log(`${share} %  ${(raw / 1024).toFixed(1).padStart(6)} KB raw  ${name} (gzip alone ${(gzip / 1024).toFixed(1)} KB)`);
+    console.log(
+      `${share} %  ${(raw / 1024).toFixed(1).padStart(6)} KB raw  ${name} (gzip alone ${(gzip / 1024).toFixed(1)} KB)`,
+    );
   }
 }
 
