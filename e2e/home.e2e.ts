@@ -35,7 +35,8 @@ afterEach(async () => {
 });
 
 test('the home menu shows fifteen labelled picture tiles in grid order, three to a row', async () => {
-  await page.getByText('Zentavo').waitFor();
+  // The splash carries the title too: the app is drawn once its bar's menu button is.
+  await page.getByTestId('menu').waitFor();
   const tiles = page.locator('[data-testid^="tile-"]');
   await expect(tiles.count()).resolves.toBe(15);
   const shown = await tiles.evaluateAll((elements) =>
