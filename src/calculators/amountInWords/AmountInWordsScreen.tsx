@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
@@ -7,12 +8,25 @@ import { ResultActions } from '../../ui/frame/ResultActions';
 import { useCalculator } from '../../ui/frame/useCalculator';
 import { DeviceHeight, DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
+import { INDIAN_LINES } from './indianLines';
 import { AMOUNT_INPUT, amountInWordsModel } from './model';
+
+// The Indian words and their languages load with the first result, and a failed load only leaves
+// them out.
+const WordsLines = lazy(() =>
+  import('../../ui/words/WordsLines').then(
+    (module) => ({ default: module.WordsLines }),
+    (error: unknown) => {
+      console.warn(`loading the Indian words failed: ${String(error)}`);
+      return { default: () => null };
+    },
+  ),
+);
 
 export function AmountInWordsScreen() {
   const { state, details, setField, press } = useCalculator(amountInWordsModel);
   return (
-    <CalculatorFrame title={amountInWordsModel.title} scrolls={false}>
+    <CalculatorFrame title={amountInWordsModel.title} scrolls>
       <View style={styles.inputRow}>
         <Text style={styles.inputLabel}>{AMOUNT_INPUT.label}</Text>
         <View style={styles.box}>
@@ -38,6 +52,11 @@ export function AmountInWordsScreen() {
               </View>
             ))}
           </View>
+          {details?.wordsAmount !== undefined && (
+            <Suspense fallback={null}>
+              <WordsLines amount={details.wordsAmount} lines={INDIAN_LINES} offersChoice />
+            </Suspense>
+          )}
           <ResultActions details={details} />
         </>
       )}

@@ -95,3 +95,21 @@ describe('amount in words', () => {
     expect(calculated(state).state.result).toBe('zero');
   });
 });
+
+describe('the amount offered in Indian words', () => {
+  test.each([
+    ['1234567', 1234567],
+    ['0012', 12],
+    ['12 34', 12],
+    ['0x1A', 0],
+    ['9007199254740991xyz', 9007199254740991],
+  ])('%p offers %p', (amount, offered) => {
+    const { state } = calculated(typed(amount));
+    expect(amountInWordsModel.details?.(state, undefined).wordsAmount).toBe(offered);
+  });
+
+  test('a fresh screen’s CALCULATE offers zero', () => {
+    const { state } = calculated(amountInWordsModel.initialState);
+    expect(amountInWordsModel.details?.(state, undefined).wordsAmount).toBe(0);
+  });
+});

@@ -8,6 +8,10 @@ import { NumberWords } from './numberWords';
 /** `result` is empty while there are no words to show. */
 export type AmountInWordsState = { Amount: FieldValue; result: string };
 
+/** The amount the field holds, read in base ten from its leading digits (NaN without any). */
+export const typedAmount = (state: AmountInWordsState): number =>
+  LeadingDecimalInteger(state.Amount);
+
 /** The one input, whose label carries its own colon and spacing. */
 export const AMOUNT_INPUT = {
   field: 'Amount',
@@ -23,7 +27,7 @@ export const amountInWordsModel: CalculatorModel<AmountInWordsState, 'Amount'> =
   // An empty or zero amount is not missing: it reads as zero.
   missingChecks: [],
   compute(state) {
-    const amount = LeadingDecimalInteger(state.Amount);
+    const amount = typedAmount(state);
     // Text without a leading digit (NaN) has no words, nor has a number past 2^53 - 1, where
     // neighbouring whole numbers share one double.
     if (!Number.isSafeInteger(amount)) {
@@ -37,9 +41,8 @@ export const amountInWordsModel: CalculatorModel<AmountInWordsState, 'Amount'> =
   details: (calculated) => ({
     share: {
       title: amountInWordsModel.title,
-      message: signed(
-        `${rupees(LeadingDecimalInteger(calculated.Amount), 0)} in words: ${calculated.result}`,
-      ),
+      message: signed(`${rupees(typedAmount(calculated), 0)} in words: ${calculated.result}`),
     },
+    wordsAmount: typedAmount(calculated),
   }),
 };

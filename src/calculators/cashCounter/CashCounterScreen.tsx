@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
@@ -9,6 +10,18 @@ import { useCalculator } from '../../ui/frame/useCalculator';
 import { DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
 import { cashCounterModel, COUNT_PLACEHOLDER, DENOMINATIONS, rowValue } from './model';
+import { TOTAL_WORDS_LINES } from './totalWords';
+
+// The total in words loads with the first total, and a failed load only leaves it out.
+const WordsLines = lazy(() =>
+  import('../../ui/words/WordsLines').then(
+    (module) => ({ default: module.WordsLines }),
+    (error: unknown) => {
+      console.warn(`loading the Indian words failed: ${String(error)}`);
+      return { default: () => null };
+    },
+  ),
+);
 
 export function CashCounterScreen() {
   const { state, details, setField, press } = useCalculator(cashCounterModel);
@@ -38,6 +51,15 @@ export function CashCounterScreen() {
       {cashCounterModel.showsResult(state) && (
         <>
           <ResultBlock rows={cashCounterModel.resultRows(state)} />
+          {details?.wordsAmount !== undefined && (
+            <Suspense fallback={null}>
+              <WordsLines
+                amount={details.wordsAmount}
+                lines={TOTAL_WORDS_LINES}
+                offersChoice={false}
+              />
+            </Suspense>
+          )}
           <ResultActions details={details} />
         </>
       )}

@@ -184,3 +184,33 @@ describe('cash counter', () => {
     expect(DENOMINATIONS.map((row) => rowValue(state, row))).toEqual(Array(10).fill('0'));
   });
 });
+
+describe('the total offered in Indian words', () => {
+  test.each<[string, Keystrokes, number | undefined]>([
+    [
+      '5507',
+      [
+        ['twoThousands', '2'],
+        ['fiveHundreds', '3'],
+        ['oneRupees', '7'],
+      ],
+      5507,
+    ],
+    ['"1e3" notes of Rs 10', [['tens', '1e3']], 10000],
+    ['the largest whole total', [['oneRupees', '9007199254740991']], 9007199254740991],
+    ['a total past 2^53 - 1', [['oneRupees', '9007199254740993']], undefined],
+    [
+      '"NaN"',
+      [
+        ['fiveHundreds', '3'],
+        ['tens', '1 2'],
+      ],
+      undefined,
+    ],
+    ['"2e+33"', [['oneRupees', '2e33']], undefined],
+  ])('%s: %p', (_case, keystrokes, amount) => {
+    const { state, feedback } = calculated(keystrokes);
+    expect(feedback).toBeUndefined();
+    expect(cashCounterModel.details?.(state, undefined).wordsAmount).toBe(amount);
+  });
+});

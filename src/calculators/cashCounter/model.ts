@@ -56,6 +56,10 @@ const NOTHING_ENTERED = 'All Note fields are empty Please Enter any one note';
 
 const isZero = (value: FieldValue) => NumericValue(value) === 0;
 
+/** Words are written for whole totals up to 2^53 - 1; "NaN" and "2e+33" have none. */
+const wholeRupees = (total: number) =>
+  Number.isSafeInteger(total) && total >= 0 ? total : undefined;
+
 /** What a row's notes are worth, redrawn on every keystroke without any check. */
 export function rowValue(state: CashCounterState, row: Denomination): string {
   return PlainNumberText(row.rupees * NumericValue(state[row.field]));
@@ -116,5 +120,6 @@ export const cashCounterModel: CalculatorModel<CashCounterState, NoteField> = {
           `${rupees(RoundHalfUp(calculated.totalValue), 0)}`,
       ),
     },
+    wordsAmount: wholeRupees(RoundHalfUp(calculated.totalValue)),
   }),
 };

@@ -7,10 +7,12 @@ export type ResultShare = { title: string; message: string };
 
 /**
  * What a calculation offers beyond its result rows: a summary to share, a repayment schedule for
- * loans, the balance year by year for savings.
+ * loans, the balance year by year for savings, an amount in rupees to write out in Indian words.
  */
 export type ResultDetails = {
   share: ResultShare;
+  /** A whole number from 0 to 9007199254740991. */
+  wordsAmount?: number;
   schedule?: RepaymentSchedule;
   growth?: readonly GrowthPoint[];
 };

@@ -1,0 +1,18 @@
+import { showToast } from '../feedback/deliver';
+
+export const COPIED_TOAST = 'Copied';
+
+/** The text goes to the clipboard and a toast says so; a failure is for the log. */
+export async function copyText(text: string): Promise<void> {
+  try {
+    // The clipboard module is a chunk of its own, shared with sharing's fallback.
+    const Clipboard = await import('expo-clipboard');
+    if (await Clipboard.setStringAsync(text)) {
+      showToast(COPIED_TOAST);
+      return;
+    }
+    console.warn('copying failed: the clipboard refused the text');
+  } catch (error) {
+    console.warn(`copying failed: ${String(error)}`);
+  }
+}
