@@ -88,16 +88,25 @@ export const interestHistory: HistoryKind<InterestRecord> = {
   },
 };
 
+/** The card's two rounded figures: the interest, and the principal's whole rupees plus it. */
+export function cardFigures(record: InterestRecord) {
+  const total = RoundHalfUp(LeadingInteger(record.principalAmount) + record.simpleInt);
+  return {
+    interest: PlainNumberText(RoundHalfUp(record.simpleInt)),
+    total: PlainNumberText(total),
+  };
+}
+
 /** The texts of a card's columns and its period band, spacing as the card shows them. */
 export function interestCardTexts(record: InterestRecord) {
-  const total = RoundHalfUp(LeadingInteger(record.principalAmount) + record.simpleInt);
+  const figures = cardFigures(record);
   return {
     principal: `  ${record.principalAmount}`,
     plus: '  +   ',
     principalCaption: 'Principal Amt ',
-    interest: ` ${PlainNumberText(RoundHalfUp(record.simpleInt))} `,
+    interest: ` ${figures.interest} `,
     interestCaption: `  Interest (${record.typeOfInt} ${record.intRate}) `,
-    total: `=   ${PlainNumberText(total)}`,
+    total: `=   ${figures.total}`,
     totalCaption: '  Total Amount ',
     period: `Total Months : ${PlainNumberText(record.totalYears)} Yrs ${PlainNumberText(record.totalMonths)} Months ${PlainNumberText(record.totalDays)} Days`,
   };
