@@ -127,4 +127,4 @@ async function reportHistoryOpen(dist) {
   }
 }
 
-module.exports = { measureHistoryOpen, reportHistoryOpen };
+module.exports = { ageRecords, interestRecords, measureHistoryOpen, reportHistoryOpen };

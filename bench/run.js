@@ -5,6 +5,7 @@ const path = require('node:path');
 
 const { measureBundle } = require('./bundle');
 const { reportHistoryOpen } = require('./historyOpen');
+const { reportHistoryTools } = require('./historyTools');
 const { measureHomeInteractive } = require('./homeInteractive');
 const { reportHomeTransfer } = require('./homeTransfer');
 const { measureKeypad } = require('./keypad');
@@ -50,6 +51,7 @@ async function main() {
   );
   reportSchedule();
   await reportHistoryOpen(dist);
+  await reportHistoryTools();
 }
 
 main().catch((error) => {

@@ -177,6 +177,25 @@ describe('axe-core finds nothing at any impact', () => {
     await expect(axeFindings(page)).resolves.toEqual([]);
   });
 
+  test('with a search narrowing the saved cards and a restore refused', async () => {
+    session = await openDatedScreen('/AgeClac', '2024-03-05', {
+      key: 'IndividualAgeDataArry',
+      text: AGE_RECORD,
+    });
+    const { page } = session;
+    await page.getByTestId('history-bar').click();
+    await page.getByTestId('history-search').fill('as');
+    await page.getByTestId('history-count').waitFor();
+    await expect(axeFindings(page)).resolves.toEqual([]);
+    await page.getByTestId('history-restore-input').setInputFiles({
+      name: 'notes.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from('{}'),
+    });
+    await settledDialog(page, 'This file is not a Zentavo age backup').waitFor();
+    await expect(axeFindings(page)).resolves.toEqual([]);
+  });
+
   test('with the medium rectangle under a result and the test banner', async () => {
     const page = await openWithAds('/TipCalc', 10 * 60_000);
     await page.getByTestId('back').waitFor();

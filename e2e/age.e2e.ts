@@ -6,6 +6,7 @@ import {
   cardTexts,
   datedScreenOpener,
   pickDate,
+  saveAge,
   storedBecomes as storedIs,
   storedText,
 } from './support/history';
@@ -16,15 +17,6 @@ const openOn = datedScreenOpener('/AgeClac', KEY, (page) => page.getByText('Age 
 
 const stored = (page: Page) => storedText(page, KEY);
 const storedBecomes = (page: Page, text: string) => storedIs(page, KEY, text);
-
-async function saveAge(page: Page, name: string, birth: string) {
-  await typeInto(page, 'userName', name);
-  await pickDate(page, 'Dob', birth);
-  await page.getByTestId('CALCULATE').click();
-  await page.getByTestId('result-block').waitFor();
-  await page.getByTestId('SAVE').click();
-  await page.getByTestId('result-block').waitFor({ state: 'detached' });
-}
 
 test('a fresh screen opens on today with an empty history, then stores an empty list', async () => {
   const page = await openOn('2024-03-05');

@@ -35,7 +35,10 @@ export type OpenOptions = {
  * The web export talks to the stand-ins at one fixed address. Each test sends those requests to
  * its own stand-in instead, so tests with different switches run side by side.
  */
-async function routeStandIns(page: Page, standIns: StandIns | undefined): Promise<void> {
+export async function routeStandIns(
+  page: Pick<Page, 'route'>,
+  standIns: StandIns | undefined,
+): Promise<void> {
   await page.route(`${STAND_IN_ORIGIN}/**`, async (route) => {
     if (!standIns) {
       await route.abort('connectionrefused');

@@ -1,6 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './app';
+import { openApp, PHONE, routeStandIns, typeInto, type AppSession } from './app';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { launchBrowser } = require('./browser');
 
 // Page functions here take no destructuring: the test's compiled helpers do not exist in the page.
 
@@ -93,4 +96,46 @@ export async function answerRemove(page: Page, position: number, answer: 'No' | 
   );
   await page.getByTestId(answer).click();
   await page.getByTestId('alert-title').waitFor({ state: 'detached' });
+}
+
+/** Names an age, calculates it from the birth date and saves it; the result block then goes. */
+export async function saveAge(page: Page, name: string, birth: string): Promise<void> {
+  await typeInto(page, 'userName', name);
+  await pickDate(page, 'Dob', birth);
+  await page.getByTestId('CALCULATE').click();
+  await page.getByTestId('result-block').waitFor();
+  await page.getByTestId('SAVE').click();
+  await page.getByTestId('result-block').waitFor({ state: 'detached' });
+}
+
+export type Tabs = { browser: Browser; pages: Page[] };
+
+/**
+ * Tabs of one browser, sharing the site's storage, each showing the dated screen at `path` with
+ * its clock at noon of the day. `seed` goes under its key once the first tab is open, and that
+ * tab reloads on it before the others open.
+ */
+export async function openTabs(
+  path: string,
+  day: string,
+  count: number,
+  seed?: { key: string; text: string },
+): Promise<Tabs> {
+  const browser: Browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
+  await routeStandIns(context, undefined);
+  const pages: Page[] = [];
+  for (let tab = 0; tab < count; tab += 1) {
+    const page = await context.newPage();
+    await page.clock.install({ time: new Date(`${day}T12:00:00`) });
+    await page.goto(`${process.env.ZENTAVO_APP_URL}${path}`);
+    await page.getByTestId('history-bar').waitFor();
+    if (tab === 0 && seed) {
+      await page.evaluate((item) => localStorage.setItem(item.key, item.text), seed);
+      await page.reload();
+      await page.getByTestId('history-bar').waitFor();
+    }
+    pages.push(page);
+  }
+  return { browser, pages };
 }

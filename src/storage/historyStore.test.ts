@@ -1,6 +1,6 @@
 import { parseIsoDate, type CalendarDate } from './calendarDate';
 import { DatePeriod } from './datePeriod';
-import { createHistoryStore, unreadableKey, type HistoryKind } from './historyStore';
+import { createHistoryStore, storedText, unreadableKey, type HistoryKind } from './historyStore';
 import { safeStorage, type StringStorage } from './safeStorage';
 
 // A record kind of the store's own: a label kept as typed and the days since a date, recomputed.
@@ -8,6 +8,8 @@ type Note = { label: string; since: string; years: number };
 
 const noteKind: HistoryKind<Note> = {
   key: 'Notes',
+  identity: ['label', 'since'],
+  shape: { label: 'text', since: 'date', years: 'figure' },
   refresh(stored, today) {
     if (typeof stored !== 'object' || stored === null) return undefined;
     const { label, since } = stored as Record<string, unknown>;
@@ -64,6 +66,17 @@ function openStore(storage: ReturnType<typeof memory>) {
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
+/** Lets each held read and write through as it comes, until the operations are done. */
+async function releaseAll(storage: ReturnType<typeof memory>, done: Promise<unknown>) {
+  let finished = false;
+  void done.then(() => (finished = true));
+  while (!finished) {
+    storage.holds.shift()?.release();
+    await flush();
+  }
+  return done;
+}
+
 describe('the history store', () => {
   test('first opening: an empty list shows and the key then holds an empty array', async () => {
     const storage = memory();
@@ -103,9 +116,10 @@ describe('the history store', () => {
     storage.setHold({ reads: false, writes: true });
     const saving = store.append(note('x'));
     expect(shown[shown.length - 1]).toEqual([note('x')]);
+    await flush();
     expect(storage.items.get('Notes')).toBe('[]');
     storage.holds.shift()?.release();
-    await saving;
+    await expect(saving).resolves.toBe(true);
     expect(storage.items.get('Notes')).toBe('[{"label":"x","since":"2020-01-01","years":0}]');
   });
 
@@ -117,8 +131,7 @@ describe('the history store', () => {
     const first = note('first');
     const saves = [store.append(first), store.append(note('second'))];
     const removal = store.deletetrans(first);
-    storage.holds.shift()?.release();
-    await Promise.all([loading, ...saves, removal]);
+    await releaseAll(storage, Promise.all([loading, ...saves, removal]));
     const expected = [
       { label: 'old', since: '2020-01-01', years: 4 },
       { label: 'second', since: '2020-01-01', years: 0 },
@@ -127,19 +140,19 @@ describe('the history store', () => {
     expect(JSON.parse(storage.items.get('Notes') ?? '')).toEqual(expected);
   });
 
-  test('delete of the middle of three removes exactly that one, in storage and then on screen', async () => {
+  test('delete removes the first stored record that is the same by its keys, then shows', async () => {
     const storage = memory();
     const { store, lastShown } = openStore(storage);
     await store.loadHistory();
-    const [a, b, c] = [note('a'), note('b'), note('b')];
+    const [a, b, c] = [note('a'), note('b'), { ...note('b'), years: 9 }];
     for (const record of [a, b, c]) await store.append(record);
     storage.setHold({ reads: false, writes: true });
-    const removal = store.deletetrans(b);
+    const removal = store.deletetrans(c);
+    await flush();
     expect(lastShown()).toEqual([a, b, c]);
     storage.holds.shift()?.release();
-    await removal;
+    await expect(removal).resolves.toBe(true);
     expect(lastShown()).toEqual([a, c]);
-    expect(lastShown()?.[1]).toBe(c);
     expect(JSON.parse(storage.items.get('Notes') ?? '')).toEqual([a, c]);
   });
 
@@ -177,57 +190,156 @@ describe('the history store', () => {
     },
   );
 
-  test('when the copy cannot be made, the unreadable text stays and the record only shows', async () => {
+  test('when the copy cannot be made, the unreadable text stays and the SAVE is refused', async () => {
     const storage = memory({ Notes: 'oops' });
-    const { store, lastShown } = openStore(storage);
+    const { store, shown } = openStore(storage);
     await store.loadHistory();
     storage.setFail({ reads: false, writes: true });
-    await store.append(note('new'));
-    expect(lastShown()).toEqual([note('new')]);
+    await expect(store.append(note('new'))).resolves.toBe(false);
+    expect(shown).toEqual([[note('new')], []]);
     expect([...storage.items]).toEqual([['Notes', 'oops']]);
   });
 
-  describe('failing storage never throws and follows the failure table', () => {
-    test('a failed write at opening leaves the list empty, and later changes leave storage alone', async () => {
-      const stored = '[{"label":"old","since":"2020-01-01"}]';
-      const storage = memory({ Notes: stored });
+  describe('failing storage never throws; a failed change says so and shows what is stored', () => {
+    test('a failed write at opening leaves the list empty; a later SAVE adds to what is stored', async () => {
+      const storage = memory({ Notes: '[{"label":"old","since":"2020-01-01"}]' });
       storage.setFail({ reads: false, writes: true });
       const { store, shown, lastShown } = openStore(storage);
       await expect(store.loadHistory()).resolves.toBeUndefined();
       expect(shown).toEqual([]);
       storage.setFail({ reads: false, writes: false });
       const saved = note('new');
-      await store.append(saved);
-      expect(lastShown()).toEqual([saved]);
-      await store.deletetrans(saved);
-      expect(lastShown()).toEqual([saved]);
-      expect(storage.items.get('Notes')).toBe(stored);
+      await expect(store.append(saved)).resolves.toBe(true);
+      const both = [{ label: 'old', since: '2020-01-01', years: 4 }, saved];
+      expect(lastShown()).toEqual(both);
+      expect(JSON.parse(storage.items.get('Notes') ?? '')).toEqual(both);
     });
 
-    test('a failed read at opening shows an empty list and overwrites nothing', async () => {
+    test('a SAVE that cannot read the stored list is refused and overwrites nothing', async () => {
       const storage = memory({ Notes: '[]' });
       storage.setFail({ reads: true, writes: false });
       const { store, shown, log } = openStore(storage);
       await store.loadHistory();
-      await store.append(note('new'));
-      expect(shown).toEqual([[note('new')]]);
+      await expect(store.append(note('new'))).resolves.toBe(false);
+      expect(shown).toEqual([[note('new')], []]);
       expect(storage.items.get('Notes')).toBe('[]');
       expect(log).toHaveBeenCalledWith('storage: reading "Notes" failed: disk');
     });
 
-    test('a failed SAVE write keeps the record on screen; a failed delete keeps the card', async () => {
+    test('a failed SAVE write takes the record off the screen; a failed delete keeps the card', async () => {
       const storage = memory();
       const { store, lastShown } = openStore(storage);
       await store.loadHistory();
       const kept = note('kept');
       await store.append(kept);
       storage.setFail({ reads: false, writes: true });
-      const unsaved = note('unsaved');
-      await store.append(unsaved);
-      expect(lastShown()).toEqual([kept, unsaved]);
-      await store.deletetrans(kept);
-      expect(lastShown()).toEqual([kept, unsaved]);
+      await expect(store.append(note('unsaved'))).resolves.toBe(false);
+      expect(lastShown()).toEqual([kept]);
+      await expect(store.deletetrans(kept)).resolves.toBe(false);
+      expect(lastShown()).toEqual([kept]);
       expect(storage.items.get('Notes')).toBe('[{"label":"kept","since":"2020-01-01","years":0}]');
+    });
+  });
+
+  describe('two windows on one storage', () => {
+    async function twoWindows(initial?: Record<string, string>) {
+      const storage = memory(initial);
+      const [first, second] = [openStore(storage), openStore(storage)];
+      await first.store.loadHistory();
+      await second.store.loadHistory();
+      return { storage, first, second };
+    }
+
+    test('a SAVE in each keeps both records, in the order they were saved', async () => {
+      const { storage, first, second } = await twoWindows();
+      await first.store.append(note('from the first'));
+      await second.store.append(note('from the second'));
+      const both = [note('from the first'), note('from the second')];
+      expect(JSON.parse(storage.items.get('Notes') ?? '')).toEqual(both);
+      expect(second.lastShown()).toEqual(both);
+    });
+
+    test('a record deleted in one stays deleted through a SAVE in the other', async () => {
+      const stored =
+        '[{"label":"a","since":"2020-01-01","years":4},{"label":"b","since":"2021-01-01","years":3}]';
+      const { storage, first, second } = await twoWindows({ Notes: stored });
+      const [a, b] = first.lastShown() ?? [];
+      await first.store.deletetrans(a!);
+      await second.store.append(note('c'));
+      expect(JSON.parse(storage.items.get('Notes') ?? '')).toEqual([b, note('c')]);
+      await expect(second.store.deletetrans(a!)).resolves.toBe(true);
+      expect(second.lastShown()).toEqual([b, note('c')]);
+    });
+
+    test('a record saved with figures of its own day keeps them through the next SAVE', async () => {
+      const { storage, first } = await twoWindows();
+      const ofAnotherDay = { label: 'x', since: '2020-01-01', years: 7 };
+      await first.store.append(ofAnotherDay);
+      await first.store.append(note('y'));
+      expect(JSON.parse(storage.items.get('Notes') ?? '')).toEqual([ofAnotherDay, note('y')]);
+    });
+
+    test.each([
+      [
+        'a new list',
+        '[{"label":"a","since":"2023-03-06","years":0}]',
+        [{ label: 'a', since: '2023-03-06', years: 0 }],
+      ],
+      ['the key removed', null, []],
+      ['text that is no list', '{"label"', [note('mine')]],
+    ])(
+      '%s written elsewhere shows recomputed for today, and nothing is written',
+      async (_, text, list) => {
+        const { storage, first } = await twoWindows();
+        await first.store.append(note('mine'));
+        const writes = jest.spyOn(storage.backend, 'setItem');
+        await first.store.changedElsewhere(text);
+        expect(first.lastShown()).toEqual(list);
+        expect(writes).not.toHaveBeenCalled();
+      },
+    );
+  });
+
+  describe('restore', () => {
+    test('appends the records the list lacks, counting one stored copy per incoming copy', async () => {
+      const storage = memory({
+        Notes: storedText([note('a'), note('a'), note('b', '2019-01-01')]),
+      });
+      const { store, lastShown } = openStore(storage);
+      await store.loadHistory();
+      const incoming = [note('a'), note('c'), note('a'), note('a'), note('c'), note('b')];
+      await expect(store.restore(incoming)).resolves.toEqual({
+        kind: 'restored',
+        added: 4,
+        already: 2,
+      });
+      const refreshed = (label: string, since = '2020-01-01') => ({
+        label,
+        since,
+        years: DatePeriod(parseIsoDate(since)!, TODAY).years,
+      });
+      const expected = [
+        refreshed('a'),
+        refreshed('a'),
+        refreshed('b', '2019-01-01'),
+        refreshed('c'),
+        refreshed('a'),
+        refreshed('c'),
+        refreshed('b'),
+      ];
+      expect(lastShown()).toEqual(expected);
+      expect(storage.items.get('Notes')).toBe(storedText(expected));
+    });
+
+    test('a restore whose write fails changes nothing', async () => {
+      const storage = memory({ Notes: storedText([note('a')]) });
+      const { store, lastShown } = openStore(storage);
+      await store.loadHistory();
+      const before = storage.items.get('Notes');
+      storage.setFail({ reads: false, writes: true });
+      await expect(store.restore([note('b')])).resolves.toEqual({ kind: 'failed' });
+      expect(storage.items.get('Notes')).toBe(before);
+      expect(lastShown()).toEqual([{ ...note('a'), years: 4 }]);
     });
   });
 });

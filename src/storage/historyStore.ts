@@ -1,24 +1,39 @@
 import type { CalendarDate } from './calendarDate';
+import { appendNew, withoutFirstSame, type RecordKeys } from './listChanges';
+import { decodeRecord, type RecordShape } from './recordShape';
 import type { Log, SafeStorage } from './safeStorage';
 
-/** What sets one screen's saved list apart: its key and how a stored record is brought up to date. */
+/** What sets one screen's saved list apart: its key, its record type and how a record is brought up to date. */
 export type HistoryKind<R> = {
   key: string;
+  /** The members SAVE takes from the person; the recomputed ones are never compared. */
+  identity: RecordKeys<R>;
+  /** The record type's members in stored order, and what each may hold. */
+  shape: RecordShape<R>;
   /** The stored value as a record recomputed up to today; undefined when it is no such record. */
   refresh(stored: unknown, today: CalendarDate): R | undefined;
 };
 
+export type RestoreOutcome =
+  { kind: 'restored'; added: number; already: number } | { kind: 'failed' };
+
 /**
  * One screen's saved list. Operations run one after another, each on the list the one before
- * left, so a SAVE or a delete made while the list is still loading is kept.
+ * left, so a SAVE or a delete made while the list is still loading is kept. SAVE, delete and
+ * restore change what is stored at that moment, not the list this screen last saw, so a change
+ * made in another window since is kept too.
  */
 export type HistoryStore<R> = {
   /** Read, recompute every record up to today, write back, then show. */
   loadHistory(): Promise<void>;
-  /** Show the list with the record at its end, then write it. */
-  append(record: R): Promise<void>;
-  /** Write the list without the record, then show it. */
-  deletetrans(record: R): Promise<void>;
+  /** Show the list with the record at its end, then add it to the stored list; true once stored. */
+  append(record: R): Promise<boolean>;
+  /** Remove the first stored record that is the same record, then show; false when the write failed. */
+  deletetrans(record: R): Promise<boolean>;
+  /** Add the records the stored list lacks, recompute the whole list up to today, store and show it. */
+  restore(records: readonly R[]): Promise<RestoreOutcome>;
+  /** Another window wrote the list (`null`: removed it): show it recomputed, and write nothing. */
+  changedElsewhere(text: string | null): Promise<void>;
 };
 
 export type HistoryOptions<R> = {
@@ -31,23 +46,50 @@ export type HistoryOptions<R> = {
 /** Where text that was no list of records goes before a new list replaces it. */
 export const unreadableKey = (key: string): string => `${key}.unreadable`;
 
+function parsedArray(text: string): unknown[] | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The stored list recomputed up to today, or undefined when the text is no list of records. */
 export function readStoredList<R>(
   kind: HistoryKind<R>,
   text: string,
   today: CalendarDate,
 ): readonly R[] | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!Array.isArray(parsed)) return undefined;
+  const parsed = parsedArray(text);
+  return parsed && refreshAll(kind, parsed, today);
+}
+
+function refreshAll<R>(
+  kind: HistoryKind<R>,
+  stored: readonly unknown[],
+  today: CalendarDate,
+): readonly R[] | undefined {
   const records: R[] = [];
-  for (const stored of parsed) {
-    const record = kind.refresh(stored, today);
+  for (const value of stored) {
+    const record = kind.refresh(value, today);
     if (record === undefined) return undefined;
+    records.push(record);
+  }
+  return records;
+}
+
+/**
+ * The stored list as it stands, so a record saved on another day keeps its figures until the
+ * next opening; text the app did not write itself is read as an opening reads it.
+ */
+function storedList<R>(kind: HistoryKind<R>, text: string, today: CalendarDate) {
+  const parsed = parsedArray(text);
+  if (!parsed) return undefined;
+  const records: R[] = [];
+  for (const value of parsed) {
+    const record = decodeRecord(kind.shape, value);
+    if (record === undefined) return refreshAll(kind, parsed, today);
     records.push(record);
   }
   return records;
@@ -56,67 +98,91 @@ export function readStoredList<R>(
 /** Records are built with their keys in stored order, so the JSON text has them in that order. */
 export const storedText = <R>(list: readonly R[]): string => JSON.stringify(list);
 
+type Found<R> =
+  { kind: 'list'; list: readonly R[] } | { kind: 'unreadable'; text: string } | { kind: 'failed' };
+
+/** What a change left in storage; `list` is undefined when storage could not be read. */
+type Changed<R> = { written: boolean; list: readonly R[] | undefined };
+
 export function createHistoryStore<R>(
   kind: HistoryKind<R>,
   { storage, today, show, log }: HistoryOptions<R>,
 ): HistoryStore<R> {
   let list: readonly R[] = [];
-  // Stored text that was no list of records: it stays under the key until it has been copied aside.
-  let unreadable: string | undefined;
-  // After a failed read or write at opening, the list on screen is not what storage holds, and
-  // writing it would replace records this visit never saw.
-  let heldBack = false;
   const run = serialQueue(log);
 
-  async function persist(next: readonly R[]): Promise<boolean> {
-    if (heldBack) {
-      log(`history: "${kind.key}" left as it was, since it could not be loaded at opening`);
-      return false;
-    }
-    if (unreadable !== undefined) {
+  const settle = (next: readonly R[] | undefined) => {
+    if (next) list = next;
+    show(list);
+  };
+
+  async function readStored(): Promise<Found<R>> {
+    const found = await storage.read(kind.key);
+    if (found.kind === 'failed') return found;
+    if (found.kind === 'nothing') return { kind: 'list', list: [] };
+    const stored = storedList(kind, found.text, today());
+    return stored ? { kind: 'list', list: stored } : { kind: 'unreadable', text: found.text };
+  }
+
+  /** Reads what is stored now, applies the change and writes the result. */
+  async function change(apply: (stored: readonly R[]) => readonly R[]): Promise<Changed<R>> {
+    const found = await readStored();
+    if (found.kind === 'failed') return { written: false, list: undefined };
+    const stored = found.kind === 'list' ? found.list : [];
+    const next = apply(stored);
+    if (next === stored) return { written: true, list: stored };
+    if (found.kind === 'unreadable') {
       const backup = unreadableKey(kind.key);
-      if (!(await storage.write(backup, unreadable))) return false;
+      if (!(await storage.write(backup, found.text))) return { written: false, list: stored };
       log(`history: the unreadable text of "${kind.key}" was copied to "${backup}"`);
-      unreadable = undefined;
     }
-    return storage.write(kind.key, storedText(next));
+    if (!(await storage.write(kind.key, storedText(next)))) return { written: false, list: stored };
+    return { written: true, list: next };
   }
 
   return {
     loadHistory: () =>
-      run(async () => {
+      run(undefined, async () => {
         const found = await storage.read(kind.key);
-        if (found.kind === 'failed') {
-          heldBack = true;
-          return;
-        }
+        if (found.kind === 'failed') return;
         const refreshed = found.kind === 'nothing' ? [] : readStoredList(kind, found.text, today());
         if (refreshed === undefined) {
           log(`history: "${kind.key}" holds no list of records; the list opens empty`);
-          if (found.kind === 'text') unreadable = found.text;
           return;
         }
-        if (!(await storage.write(kind.key, storedText(refreshed)))) {
-          heldBack = true;
-          return;
-        }
-        list = refreshed;
-        show(list);
+        if (!(await storage.write(kind.key, storedText(refreshed)))) return;
+        settle(refreshed);
       }),
     append: (record) =>
-      run(async () => {
-        list = [...list, record];
-        show(list);
-        await persist(list);
+      run(false, async () => {
+        show([...list, record]);
+        const { written, list: stored } = await change((current) => [...current, record]);
+        settle(stored);
+        return written;
       }),
     deletetrans: (record) =>
-      run(async () => {
-        const position = list.indexOf(record);
-        if (position < 0) return;
-        const next = list.filter((_, index) => index !== position);
-        if (!(await persist(next))) return;
-        list = next;
-        show(list);
+      run(false, async () => {
+        const { written, list: stored } = await change((current) =>
+          withoutFirstSame(kind.identity, current, record),
+        );
+        settle(stored);
+        return written;
+      }),
+    restore: (records) =>
+      run<RestoreOutcome>({ kind: 'failed' }, async () => {
+        let counts = { added: 0, already: 0 };
+        const { written, list: stored } = await change((current) => {
+          const merged = appendNew(kind.identity, current, records);
+          counts = { added: merged.added, already: merged.already };
+          return refreshAll(kind, merged.list, today()) ?? merged.list;
+        });
+        settle(stored);
+        return written ? { kind: 'restored', ...counts } : { kind: 'failed' };
+      }),
+    changedElsewhere: (text) =>
+      run(undefined, async () => {
+        const refreshed = text === null ? [] : readStoredList(kind, text, today());
+        if (refreshed) settle(refreshed);
       }),
   };
 }
@@ -127,16 +193,20 @@ export function createHistoryStore<R>(
  */
 function serialQueue(log: Log) {
   let waiting = 0;
-  let last: Promise<void> = Promise.resolve();
-  return (operation: () => Promise<void>): Promise<void> => {
+  let last: Promise<unknown> = Promise.resolve();
+  return <T>(fallback: T, operation: () => Promise<T>): Promise<T> => {
     const start = () =>
       operation()
-        .catch((error: unknown) => log(`history: an operation failed: ${String(error)}`))
-        .then(() => {
+        .catch((error: unknown) => {
+          log(`history: an operation failed: ${String(error)}`);
+          return fallback;
+        })
+        .finally(() => {
           waiting -= 1;
         });
     waiting += 1;
-    last = waiting === 1 ? start() : last.then(start);
-    return last;
+    const next = waiting === 1 ? start() : last.then(start);
+    last = next;
+    return next;
   };
 }

@@ -85,3 +85,23 @@ test("the native picker opens on the row's date, sets it, and SAVE appends the a
     '[{"name":"Asha","deteOfBirth":"1990-05-17","todayDate":"2024-03-06","totalYears":33,"totalMonths":9,"totalDays":20}]',
   );
 });
+
+test('a SAVE whose write fails says so, shows what is stored and keeps what was typed', async () => {
+  await openWith('[]');
+  fireEvent.press(screen.getByTestId('calendar-Dob'));
+  act(() => screen.UNSAFE_getByType(DateTimePickerModal).props.onConfirm(new Date(1990, 4, 17)));
+  fireEvent.changeText(screen.getByTestId('userName'), 'Asha');
+  fireEvent.press(screen.getByTestId('CALCULATE'));
+  const write = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('SAVE'));
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+  expect(write).toHaveBeenLastCalledWith(KEY, expect.stringContaining('"name":"Asha"'));
+  await screen.findByText('This record could not be saved on this device');
+  expect(screen.getByTestId('userName').props.value).toBe('Asha');
+  expect(screen.getByTestId('result-0')).toHaveTextContent('Your age 33 Years 9  Months 20 Days');
+  expect(screen.queryByTestId('history-card-0')).toBeNull();
+  await expect(AsyncStorage.getItem(KEY)).resolves.toBe('[]');
+  write.mockRestore();
+});

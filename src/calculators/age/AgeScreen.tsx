@@ -10,6 +10,7 @@ import { useDatedCalculator } from '../../ui/history/useDatedCalculator';
 import { DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
 import { AgeCard } from './AgeCard';
+import { ageFiles } from './ageFiles';
 import { ageHistory, type AgeRecord } from './ageRecord';
 import { age, type AgeDateMember, type AgeState } from './model';
 
@@ -50,7 +51,13 @@ export function AgeScreen() {
 
   return (
     <>
-      <HistoryScreen title={model.title} form={form} history={history} Card={AgeCard} />
+      <HistoryScreen
+        title={model.title}
+        form={form}
+        history={history}
+        files={ageFiles}
+        Card={AgeCard}
+      />
       <DatePicker {...datePicker} />
     </>
   );

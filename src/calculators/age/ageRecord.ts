@@ -32,6 +32,15 @@ export function ageRecord(
 /** Each opening recomputes the age from the birth date up to today. */
 export const ageHistory: HistoryKind<AgeRecord> = {
   key: 'IndividualAgeDataArry',
+  identity: ['name', 'deteOfBirth'],
+  shape: {
+    name: 'text',
+    deteOfBirth: 'date',
+    todayDate: 'date',
+    totalYears: 'figure',
+    totalMonths: 'figure',
+    totalDays: 'figure',
+  },
   refresh(stored, today) {
     const fields = storedObject(stored);
     const birth = parseIsoDate(fields?.deteOfBirth);

@@ -14,6 +14,7 @@ import { NameRow } from '../../ui/history/NameRow';
 import { useDatedCalculator } from '../../ui/history/useDatedCalculator';
 import { DeviceHeight, DeviceWidth } from '../../ui/metrics';
 import { InterestCard } from './InterestCard';
+import { interestFiles } from './interestFiles';
 import type { RateMode } from './interest';
 import { interestHistory, type InterestRecord } from './interestRecord';
 import { InterestResultBlock } from './InterestResultBlock';
@@ -107,6 +108,7 @@ export function SimpleInterestScreen() {
         title={model.title}
         form={form}
         history={history}
+        files={interestFiles}
         Card={InterestCard}
         mrecSize={MREC_SIZE}
       />

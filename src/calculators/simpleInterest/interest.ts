@@ -2,7 +2,8 @@ import { LeadingInteger, PlainNumberText } from '../../numbers';
 import type { Period } from '../../storage/datePeriod';
 
 /** "%": percent of the principal per year; "₹": rupees per month on every 100 of principal. */
-export type RateMode = '%' | '₹';
+export const RATE_MODES = ['%', '₹'] as const;
+export type RateMode = (typeof RATE_MODES)[number];
 
 /** A number without its fraction, read back from its text as the interest rules require. */
 export const wholePart = (x: number): number => LeadingInteger(PlainNumberText(x));

@@ -3,7 +3,7 @@ import { IsoDateText, parseIsoDate } from '../../storage/calendarDate';
 import { DatePeriod, type Period } from '../../storage/datePeriod';
 import type { HistoryKind } from '../../storage/historyStore';
 import { storedObject } from '../../storage/storedFields';
-import { interestFor } from './interest';
+import { interestFor, RATE_MODES } from './interest';
 
 /** One saved interest; the keys are stored in this order and spelled so. */
 export type InterestRecord = {
@@ -47,6 +47,19 @@ export function interestRecord(
 /** Each opening recomputes the period from the From Date up to today, and its interest. */
 export const interestHistory: HistoryKind<InterestRecord> = {
   key: 'SimpleIterestDataArry',
+  identity: ['name', 'principalAmount', 'intRate', 'FromDate', 'typeOfInt'],
+  shape: {
+    name: 'text',
+    principalAmount: 'text',
+    simpleInt: 'figure',
+    intRate: 'text',
+    FromDate: 'date',
+    todayDate: 'date',
+    typeOfInt: { oneOf: RATE_MODES },
+    totalYears: 'figure',
+    totalMonths: 'figure',
+    totalDays: 'figure',
+  },
   refresh(stored, today) {
     const fields = storedObject(stored);
     const from = parseIsoDate(fields?.FromDate);
@@ -75,16 +88,25 @@ export const interestHistory: HistoryKind<InterestRecord> = {
   },
 };
 
+/** The card's two rounded figures: the interest, and the principal's whole rupees plus it. */
+export function cardFigures(record: InterestRecord) {
+  const total = RoundHalfUp(LeadingInteger(record.principalAmount) + record.simpleInt);
+  return {
+    interest: PlainNumberText(RoundHalfUp(record.simpleInt)),
+    total: PlainNumberText(total),
+  };
+}
+
 /** The texts of a card's columns and its period band, spacing as the card shows them. */
 export function interestCardTexts(record: InterestRecord) {
-  const total = RoundHalfUp(LeadingInteger(record.principalAmount) + record.simpleInt);
+  const figures = cardFigures(record);
   return {
     principal: `  ${record.principalAmount}`,
     plus: '  +   ',
     principalCaption: 'Principal Amt ',
-    interest: ` ${PlainNumberText(RoundHalfUp(record.simpleInt))} `,
+    interest: ` ${figures.interest} `,
     interestCaption: `  Interest (${record.typeOfInt} ${record.intRate}) `,
-    total: `=   ${PlainNumberText(total)}`,
+    total: `=   ${figures.total}`,
     totalCaption: '  Total Amount ',
     period: `Total Months : ${PlainNumberText(record.totalYears)} Yrs ${PlainNumberText(record.totalMonths)} Months ${PlainNumberText(record.totalDays)} Days`,
   };

@@ -23,7 +23,7 @@ export function useDatedCalculator<
   S extends Record<F, FieldValue> & Record<D, CalendarDate>,
   F extends string,
   D extends string,
-  R,
+  R extends { readonly name: string },
 >(calculator: DatedCalculator<S, F, R>, kind: HistoryKind<R>) {
   const form = useCalculator<S, F, undefined>(calculator.model);
   const history = useHistory(kind);
@@ -45,8 +45,12 @@ export function useDatedCalculator<
       deliverFeedback(outcome.feedback);
       return;
     }
+    const typed = form.state;
     form.update(() => outcome.state);
-    history.append(outcome.record);
+    void history.append(outcome.record).then((stored) => {
+      // A record that was not kept gives the person back what they typed, unless they went on.
+      if (!stored) form.update((current) => (current === outcome.state ? typed : current));
+    });
   };
 
   return { ...form, history, datePicker, openPicker: setPicking, save };

@@ -1,16 +1,30 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { today } from '../../storage/calendarDate';
 import { deviceStorage, logDiagnostic } from '../../storage/deviceStorage';
-import { createHistoryStore, type HistoryKind } from '../../storage/historyStore';
+import {
+  createHistoryStore,
+  type HistoryKind,
+  type RestoreOutcome,
+} from '../../storage/historyStore';
+import { askToKeepStorage, watchOtherWindows } from '../../storage/storageSignals';
 import { showConfirm } from '../feedback/alert';
+import { showToast } from '../feedback/deliver';
+import { historyMessages } from './messages';
+import { countLine, narrow, searchIndex } from './tools/search';
 
-export type SavedHistory<R> = ReturnType<typeof useHistory<R>>;
+export type SavedHistory<R extends Named> = ReturnType<typeof useHistory<R>>;
 
-/** A screen's saved list for one visit: loaded when the screen opens, collapsed at first. */
-export function useHistory<R>(kind: HistoryKind<R>) {
+type Named = { readonly name: string };
+
+/**
+ * A screen's saved list for one visit: loaded when the screen opens, collapsed at first, kept in
+ * step with what other windows of the app store under its key.
+ */
+export function useHistory<R extends Named>(kind: HistoryKind<R>) {
   const [saveArry, setSaveArry] = useState<readonly R[]>([]);
   const [arrowMark, setArrowMark] = useState(false);
+  const [query, setQuery] = useState('');
   const [store] = useState(() =>
     createHistoryStore(kind, {
       storage: deviceStorage,
@@ -21,15 +35,31 @@ export function useHistory<R>(kind: HistoryKind<R>) {
   );
   useEffect(() => {
     void store.loadHistory();
-  }, [store]);
+    return watchOtherWindows(kind.key, (text) => void store.changedElsewhere(text));
+  }, [store, kind.key]);
+
+  const index = useMemo(() => searchIndex(saveArry.map((record) => record.name)), [saveArry]);
+  const narrowed = useMemo(() => narrow(saveArry, index, query), [saveArry, index, query]);
+
   return {
+    kind,
     saveArry,
     arrowMark,
+    /** The cards to draw: the records whose name holds the search, or all while none is typed. */
+    shown: narrowed ?? saveArry,
+    query,
+    setQuery,
+    /** "N of M" while a search is active. */
+    count: narrowed && countLine(narrowed.length, saveArry.length),
     toggle: () => setArrowMark((expanded) => !expanded),
-    /** A SAVE shows the list expanded with its record at the end. */
-    append: (record: R) => {
+    /** A SAVE shows the list expanded, unsearched, with its record at the end; true once stored. */
+    append: async (record: R): Promise<boolean> => {
       setArrowMark(true);
-      void store.append(record);
+      setQuery('');
+      askToKeepStorage();
+      const stored = await store.append(record);
+      if (!stored) showToast(historyMessages.saveFailed);
+      return stored;
     },
     deleteTransaction: (record: R) =>
       showConfirm({
@@ -37,7 +67,16 @@ export function useHistory<R>(kind: HistoryKind<R>) {
         message: 'Are you sure you want to delete ?',
         cancel: 'No',
         confirm: 'Yes',
-        onConfirm: () => void store.deletetrans(record),
+        onConfirm: () =>
+          void store.deletetrans(record).then((deleted) => {
+            if (!deleted) showToast(historyMessages.deleteFailed);
+          }),
       }),
+    restore: async (records: readonly R[]): Promise<RestoreOutcome> => {
+      setQuery('');
+      const outcome = await store.restore(records);
+      if (outcome.kind === 'failed') showToast(historyMessages.saveFailed);
+      return outcome;
+    },
   };
 }

@@ -1,0 +1,15 @@
+import { PlainNumberText } from '../../numbers';
+import type { HistoryFiles } from '../../ui/history/tools/historyFiles';
+import type { AgeRecord } from './ageRecord';
+
+export const ageFiles: HistoryFiles<AgeRecord> = {
+  kind: 'age',
+  columns: [
+    { header: 'Name', cell: (record) => record.name },
+    { header: 'Date of birth', cell: (record) => record.deteOfBirth },
+    { header: 'Date', cell: (record) => record.todayDate },
+    { header: 'Years', cell: (record) => PlainNumberText(record.totalYears) },
+    { header: 'Months', cell: (record) => PlainNumberText(record.totalMonths) },
+    { header: 'Days', cell: (record) => PlainNumberText(record.totalDays) },
+  ],
+};

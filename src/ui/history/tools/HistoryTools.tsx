@@ -1,0 +1,143 @@
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { IsoDateText, today } from '../../../storage/calendarDate';
+import { showToast } from '../../feedback/deliver';
+import { sendFile, useFileChooser } from '../../files';
+import type { ChosenFile, OutgoingFile } from '../../files/types';
+import { DeviceWidth } from '../../metrics';
+import { AppThemeColors } from '../../theme';
+import { backupFileName, csvFileName, historyMessages } from '../messages';
+import type { SavedHistory } from '../useHistory';
+import { backupText, readBackup } from './backup';
+import { csvText } from './csv';
+import type { HistoryFiles } from './historyFiles';
+import { useNotice } from './notice';
+
+type Props<R extends { readonly name: string }> = {
+  history: SavedHistory<R>;
+  files: HistoryFiles<R>;
+};
+
+async function give(file: OutgoingFile) {
+  if ((await sendFile(file)).kind === 'failed') showToast(historyMessages.fileFailed);
+}
+
+/** Under the open History bar: the name search, and the list out to a file and back. */
+export function HistoryTools<R extends { readonly name: string }>({ history, files }: Props<R>) {
+  const notice = useNotice();
+  const hasRecords = history.saveArry.length > 0;
+
+  const onChosen = (chosen: ChosenFile) => {
+    if (chosen.kind === 'dismissed') return;
+    const read =
+      chosen.kind === 'chosen'
+        ? readBackup(history.kind.shape, files.kind, chosen.text)
+        : ({ kind: 'not a backup' } as const);
+    if (read.kind === 'not a backup') {
+      notice.notify(historyMessages.notABackup(files.kind));
+      return;
+    }
+    void history.restore(read.records).then((outcome) => {
+      if (outcome.kind === 'restored')
+        notice.notify(
+          historyMessages.restoreTitle,
+          historyMessages.restored(outcome.added, outcome.already, read.unreadable),
+        );
+    });
+  };
+  const chooser = useFileChooser(
+    { testID: 'history-restore-input', label: 'Backup file to restore' },
+    onChosen,
+  );
+
+  const day = () => IsoDateText(today());
+  const exportCsv = () =>
+    give({
+      name: csvFileName(files.kind, day()),
+      mimeType: 'text/csv',
+      text: csvText(files.columns, history.saveArry),
+    });
+  const backUp = () =>
+    give({
+      name: backupFileName(files.kind, day()),
+      mimeType: 'application/json',
+      text: backupText(files.kind, day(), history.saveArry),
+    });
+
+  return (
+    <View style={styles.tools}>
+      <View style={styles.row} testID="history-tools">
+        <TextInput
+          testID="history-search"
+          value={history.query}
+          onChangeText={history.setQuery}
+          placeholder="Search names"
+          placeholderTextColor={AppThemeColors.borderColor}
+          accessibilityLabel="Search saved names"
+          autoCorrect={false}
+          inputMode="search"
+          style={styles.search}
+        />
+        <ToolButton caption="CSV" onPress={() => void exportCsv()} disabled={!hasRecords} />
+        <ToolButton caption="BACK UP" onPress={() => void backUp()} disabled={!hasRecords} />
+        <ToolButton caption="RESTORE" onPress={chooser.choose} />
+        {chooser.element}
+      </View>
+      {history.count !== undefined && (
+        <Text style={styles.count} testID="history-count" aria-live="polite">
+          {history.count}
+        </Text>
+      )}
+      {notice.element}
+    </View>
+  );
+}
+
+type ButtonProps = { caption: string; onPress: () => void; disabled?: boolean };
+
+function ToolButton({ caption, onPress, disabled = false }: ButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      testID={caption}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      style={({ pressed }) => [styles.button, (pressed || disabled) && styles.dimmed]}
+    >
+      <Text style={styles.caption}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tools: { marginTop: 0.02 * DeviceWidth },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 0.015 * DeviceWidth },
+  search: {
+    flex: 1,
+    minWidth: 0,
+    height: 0.09 * DeviceWidth,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: AppThemeColors.borderColor,
+    borderRadius: 0.02 * DeviceWidth,
+    backgroundColor: AppThemeColors.white,
+    color: 'black',
+    fontSize: 0.035 * DeviceWidth,
+  },
+  button: {
+    height: 0.09 * DeviceWidth,
+    paddingHorizontal: 0.025 * DeviceWidth,
+    borderRadius: 0.02 * DeviceWidth,
+    backgroundColor: AppThemeColors.buttonColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dimmed: { opacity: 0.6 },
+  caption: { color: AppThemeColors.white, fontWeight: '800', fontSize: 0.03 * DeviceWidth },
+  count: {
+    marginTop: 0.015 * DeviceWidth,
+    color: 'black',
+    fontSize: 0.035 * DeviceWidth,
+  },
+});
