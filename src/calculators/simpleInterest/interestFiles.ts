@@ -1,5 +1,5 @@
 import { PlainNumberText } from '../../numbers';
-import type { HistoryFiles } from '../../ui/history/tools/historyFiles';
+import type { HistoryFiles } from '../../storage/historyFiles/historyFiles';
 import { cardFigures, type InterestRecord } from './interestRecord';
 
 export const interestFiles: HistoryFiles<InterestRecord> = {

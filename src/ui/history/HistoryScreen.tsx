@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { MrecSlot } from '../frame/MrecSlot';
 import { screenBody, TitledScreen } from '../frame/TitledScreen';
 import { HistoryBar } from './HistoryBar';
-import type { HistoryFiles } from './tools/historyFiles';
+import type { HistoryFiles } from '../../storage/historyFiles/historyFiles';
 import { HistoryTools } from './tools/HistoryTools';
 import type { SavedHistory } from './useHistory';
 

@@ -8,9 +8,9 @@ import { DeviceWidth } from '../../metrics';
 import { AppThemeColors } from '../../theme';
 import { backupFileName, csvFileName, historyMessages } from '../messages';
 import type { SavedHistory } from '../useHistory';
-import { backupText, readBackup } from './backup';
-import { csvText } from './csv';
-import type { HistoryFiles } from './historyFiles';
+import { backupText, readBackup } from '../../../storage/historyFiles/backup';
+import { csvText } from '../../../storage/historyFiles/csv';
+import type { HistoryFiles } from '../../../storage/historyFiles/historyFiles';
 import { useNotice } from './notice';
 
 type Props<R extends { readonly name: string }> = {

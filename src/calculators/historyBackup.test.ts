@@ -1,12 +1,9 @@
-import { ageHistory } from '../../../calculators/age/ageRecord';
-import {
-  interestHistory,
-  type InterestRecord,
-} from '../../../calculators/simpleInterest/interestRecord';
-import { parseIsoDate } from '../../../storage/calendarDate';
-import { createHistoryStore, type HistoryKind } from '../../../storage/historyStore';
-import { safeStorage } from '../../../storage/safeStorage';
-import { backupText, readBackup } from './backup';
+import { ageHistory } from './age/ageRecord';
+import { interestHistory, type InterestRecord } from './simpleInterest/interestRecord';
+import { parseIsoDate } from '../storage/calendarDate';
+import { createHistoryStore, type HistoryKind } from '../storage/historyStore';
+import { safeStorage } from '../storage/safeStorage';
+import { backupText, readBackup } from '../storage/historyFiles/backup';
 
 const TODAY = parseIsoDate('2024-03-05')!;
 

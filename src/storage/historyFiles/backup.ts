@@ -1,5 +1,5 @@
-import type { RecordShape } from '../../../storage/recordShape';
-import { decodeRecord } from '../../../storage/recordShape';
+import type { RecordShape } from '../recordShape';
+import { decodeRecord } from '../recordShape';
 
 const APP = 'Zentavo';
 const VERSION = 1;

@@ -1,8 +1,8 @@
-import { ageFiles } from '../../../calculators/age/ageFiles';
-import type { AgeRecord } from '../../../calculators/age/ageRecord';
-import { interestFiles } from '../../../calculators/simpleInterest/interestFiles';
-import type { InterestRecord } from '../../../calculators/simpleInterest/interestRecord';
-import { csvCell, csvText } from './csv';
+import { ageFiles } from './age/ageFiles';
+import type { AgeRecord } from './age/ageRecord';
+import { interestFiles } from './simpleInterest/interestFiles';
+import type { InterestRecord } from './simpleInterest/interestRecord';
+import { csvCell, csvText } from '../storage/historyFiles/csv';
 
 test.each([
   ['Asha', 'Asha'],
