@@ -71,7 +71,8 @@ test('the home menu loads its tiles as WebP files for the browser, the page’s 
   expect(pathsOf('font')).toEqual([]);
 
   // A lazily loaded chunk would come in a script element of its own, so the list is the served
-  // page's, and then only the toast library, fetched once the page has painted.
+  // page's, and then only the toast library and the drawer's content, fetched once the page has
+  // painted.
   const served = await page.evaluate(() => fetch('/').then((response) => response.text()));
   const pageScripts = [...served.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
   expect(pageScripts.length).toBeGreaterThan(0);
@@ -81,15 +82,18 @@ test('the home menu loads its tiles as WebP files for the browser, the page’s 
       .filter((path) => pageScripts.includes(path))
       .sort(),
   ).toEqual(pageScripts.sort());
-  expect(later).toEqual([expect.stringMatching(/\/toastLayer-[0-9a-f]+\.js$/)]);
+  expect(later.sort()).toEqual([
+    expect.stringMatching(/\/DrawerContent-[0-9a-f]+\.js$/),
+    expect.stringMatching(/\/toastLayer-[0-9a-f]+\.js$/),
+  ]);
 
   const firstPaintAt = await page.evaluate(() => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
     return paint ? performance.timeOrigin + paint.startTime : null;
   });
   expect(firstPaintAt).not.toBeNull();
-  const toastRequest = requests.find((request) => request.url().includes('/toastLayer-'));
-  expect(toastRequest!.timing().startTime).toBeGreaterThan(firstPaintAt!);
+  for (const request of requests.filter((sent) => later.includes(new URL(sent.url()).pathname)))
+    expect(request.timing().startTime).toBeGreaterThan(firstPaintAt!);
 });
 
 test('the drawer fetches its icons when it first opens, not before', async () => {

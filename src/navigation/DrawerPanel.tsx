@@ -1,20 +1,13 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { memo } from 'react';
+import { lazy, memo, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '../ui/frame/HeaderBar';
-import { openLikeLink, openMoreLink, shareApp } from './drawerActions';
-import { DrawerRow, type DrawerRowSpec } from './DrawerRow';
 import { useDrawnOnceOpen } from './drawnOnceOpen';
 
-const CLOSE_BUTTON = { testID: 'close menu', spokenName: 'Close menu' };
-
-const icons = {
-  home: require('../../assets/icons/home.png'),
-  like: require('../../assets/icons/like.png'),
-  share: require('../../assets/icons/share.png'),
-  more: require('../../assets/icons/more.png'),
-};
+// The drawer's rows, their actions and the store links are a chunk of their own, fetched once the
+// home menu is up, so they are there by the first opening without weighing on the start.
+const loadContent = () => import('./DrawerContent');
+const DrawerContent = lazy(loadContent);
 
 // The drawer redraws its content whenever the frame changes size, as when the banner band
 // arrives; the panel's props stay the same then, and so does the panel.
@@ -22,32 +15,9 @@ export const DrawerPanel = memo(function DrawerPanel({ navigation }: DrawerConte
   // A closed drawer is off screen: screen readers and the tab key must not find it either.
   const open = useDrawerStatus() === 'open';
   const contentDrawn = useDrawnOnceOpen(open);
-  const rows: readonly DrawerRowSpec[] = [
-    {
-      caption: 'Home',
-      icon: icons.home,
-      iconSize: 0.08,
-      onPress: () => navigation.closeDrawer(),
-    },
-    {
-      caption: 'Like',
-      icon: icons.like,
-      iconSize: 0.08,
-      onPress: openLikeLink,
-    },
-    {
-      caption: ' Share',
-      icon: icons.share,
-      iconSize: 0.08,
-      onPress: shareApp,
-    },
-    {
-      caption: 'More',
-      icon: icons.more,
-      iconSize: 0.075,
-      onPress: openMoreLink,
-    },
-  ];
+  useEffect(() => {
+    void loadContent();
+  }, []);
   return (
     <View
       style={styles.panel}
@@ -57,18 +27,9 @@ export const DrawerPanel = memo(function DrawerPanel({ navigation }: DrawerConte
       aria-label="Menu"
     >
       {contentDrawn ? (
-        <>
-          <HeaderBar
-            title=""
-            button={CLOSE_BUTTON}
-            onPressed={() => navigation.toggleDrawer()}
-            focusable={open}
-            banner={false}
-          />
-          {rows.map((row) => (
-            <DrawerRow key={row.caption} row={row} focusable={open} />
-          ))}
-        </>
+        <Suspense fallback={null}>
+          <DrawerContent navigation={navigation} open={open} />
+        </Suspense>
       ) : null}
     </View>
   );
