@@ -3,6 +3,7 @@ import { lazy } from 'react';
 import type { DetailPages } from '../../ui/detail/detailPages';
 import { FormCalculatorScreen } from '../../ui/frame/FormCalculatorScreen';
 import { loanModel, loanVariants, type LoanRoute } from './model';
+import { KeepSchedulePlan } from './schedulePlanContext';
 
 const loanModels = {
   EMICalc: loanModel(loanVariants.EMICalc),
@@ -14,11 +15,13 @@ const loanPages: DetailPages = { schedule: lazy(() => import('./SchedulePage')) 
 
 function LoanScreen({ route }: { route: LoanRoute }) {
   return (
-    <FormCalculatorScreen
-      model={loanModels[route]}
-      scrolls={loanVariants[route].scrolls}
-      pages={loanPages}
-    />
+    <KeepSchedulePlan>
+      <FormCalculatorScreen
+        model={loanModels[route]}
+        scrolls={loanVariants[route].scrolls}
+        pages={loanPages}
+      />
+    </KeepSchedulePlan>
   );
 }
 

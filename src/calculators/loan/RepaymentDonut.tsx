@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
-import type { RepaymentSchedule } from './schedule';
+import type { RepaymentTotals } from './schedule';
 import { repaymentShares } from './scheduleTable';
 import { rupeesFromPaise } from '../../numbers/indianMoney';
 import { DeviceWidth } from '../../ui/metrics';
@@ -12,7 +12,7 @@ const PRINCIPAL_COLOR = AppThemeColors.buttonColor;
 const INTEREST_COLOR = AppThemeColors.resultText;
 
 /** Principal against total interest, with both amounts and their shares of the total repaid. */
-export function RepaymentDonut({ schedule }: { schedule: RepaymentSchedule }) {
+export function RepaymentDonut({ schedule }: { schedule: RepaymentTotals }) {
   const shares = repaymentShares(schedule);
   return (
     <View style={styles.donut}>

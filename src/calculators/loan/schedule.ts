@@ -3,6 +3,9 @@ import { interestOn, levelInstalment, monthlyRate, type MonthlyRate } from './am
 /** A loan as the schedule reads it: whole rupees, a yearly percentage, whole months. */
 export type LoanTerms = { principal: number; annualRatePercent: number; months: number };
 
+/** What a share of the total repaid is worked out from. */
+export type RepaymentTotals = { principal: number; interest: number; total: number };
+
 /** One month of the schedule, every amount in whole paise. */
 export type ScheduleMonth = {
   month: number;
@@ -24,6 +27,8 @@ export type ScheduleYear = {
 };
 
 export type RepaymentSchedule = {
+  /** What the schedule was built from. */
+  terms: LoanTerms;
   /** The level monthly instalment in paise. */
   instalment: number;
   /** The final payment, which clears the balance exactly; at most `instalment`. */
@@ -74,6 +79,7 @@ export function repaymentSchedule(terms: LoanTerms): RepaymentSchedule | undefin
   const total = rows.reduce((sum, row) => sum + row.payment, 0);
   if (!Number.isSafeInteger(total)) return undefined;
   return {
+    terms,
     instalment,
     lastPayment: rows[rows.length - 1]?.payment ?? 0,
     principal: loan,

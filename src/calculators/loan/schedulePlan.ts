@@ -89,7 +89,9 @@ export function readEvent(draft: EventDraft, term: number): LoanEvent | undefine
 }
 
 /** The start month once both its month and a four-digit year are given. */
-export function startOf(plan: SchedulePlan): StartMonth | undefined {
+export function startOf(
+  plan: Pick<SchedulePlan, 'startMonth' | 'startYear'>,
+): StartMonth | undefined {
   if (plan.startMonth === undefined || !/^\s*\d{4}\s*$/.test(plan.startYear)) return undefined;
   const year = Number(plan.startYear);
   return year >= 1000 ? { month: plan.startMonth, year } : undefined;
@@ -100,6 +102,8 @@ export type PlanView = {
   without: PlannedSchedule;
   /** The ids of the rows left out. */
   refused: ReadonlySet<number>;
+  /** Whether some row holds a prepayment, which gives the table its prepayment column. */
+  prepays: boolean;
   /** Only once some row holds an event. */
   outcome?: PlanOutcome;
 };
@@ -117,6 +121,8 @@ export function planView(
     else refused.add(draft.id);
   }
   const without = plainMonths(schedule, terms);
-  if (events.length === 0) return { without, refused };
-  return { without, refused, outcome: eventSchedule(terms, schedule, events, plan.recast) };
+  const prepays = events.some((event) => event.kind === 'prepayment');
+  if (events.length === 0) return { without, refused, prepays };
+  const outcome = eventSchedule(terms, schedule, events, plan.recast);
+  return { without, refused, prepays, outcome };
 }
