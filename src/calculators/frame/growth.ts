@@ -1,3 +1,4 @@
+import { NumericValue, REJECT_SET_DECIMAL, isRejected } from '../../numbers';
 import { LONGEST_TERM_MONTHS } from './longestTerm';
 
 /** The balance of a saving at one moment: what was put in, and the interest earned on it so far. */
@@ -8,7 +9,12 @@ export type GrowthPoint = {
   invested: number;
   /** What was put in plus the interest on it. */
   balance: number;
+  /** The monthly instalment of the point's year, where it rises year by year. */
+  instalment?: number;
 };
+
+/** What a point's own computation gives; the series adds its label and month count. */
+export type GrowthAmounts = Omit<GrowthPoint, 'label' | 'months'>;
 
 /**
  * The balance at every year end of a term and at its last month, read from the same computation
@@ -18,7 +24,7 @@ export type GrowthPoint = {
  */
 export function growthSeries(
   months: number,
-  balanceAfter: (months: number) => { invested: number; balance: number },
+  balanceAfter: (months: number) => GrowthAmounts,
 ): GrowthPoint[] | undefined {
   if (!Number.isInteger(months) || months < 1 || months > LONGEST_TERM_MONTHS) return undefined;
   const moments = Array.from({ length: Math.floor(months / 12) }, (_, year) => 12 * (year + 1));
@@ -33,4 +39,19 @@ export function growthSeries(
       Number.isFinite(invested) && Number.isFinite(balance) && invested >= 0 && balance >= invested,
   );
   return drawable ? points : undefined;
+}
+
+/** What an amount `months` from now buys at today's prices, when prices rise by `inflationPercent` a year. */
+export function todaysMoney(amount: number, months: number, inflationPercent: number): number {
+  return amount / (1 + inflationPercent / 100) ** (months / 12);
+}
+
+/**
+ * A percentage typed on a detail page: empty is 0, and anything but a number from 0 to `most`
+ * is `undefined`, so the page can say so and carry on without it.
+ */
+export function typedPercent(text: string, most: number): number | undefined {
+  if (isRejected(text, REJECT_SET_DECIMAL)) return undefined;
+  const percent = NumericValue(text);
+  return percent >= 0 && percent <= most ? percent : undefined;
 }

@@ -13,6 +13,11 @@ export type ResultDetails = {
   share: ResultShare;
   schedule?: RepaymentSchedule;
   growth?: readonly GrowthPoint[];
+  /**
+   * A SIP's growth when its instalment rises every year by a percentage; 0 gives `growth`.
+   * `undefined` where the series cannot be drawn.
+   */
+  stepUp?: (stepPercent: number) => readonly GrowthPoint[] | undefined;
 };
 
 /** Every summary is signed with the app's name. */
