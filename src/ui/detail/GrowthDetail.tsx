@@ -1,7 +1,8 @@
+import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
-import type { GrowthPoint } from '../../calculators/frame/growth';
+import { todaysMoney, type GrowthPoint } from '../../calculators/frame/growth';
 import { RoundHalfUp } from '../../numbers';
 import { compactRupees, rupees } from '../../numbers/indianMoney';
 import { DeviceHeight, DeviceWidth } from '../metrics';
@@ -12,6 +13,7 @@ import { TableLine } from './TableLine';
 
 const INVESTED_COLOR = AppThemeColors.buttonColor;
 const INTEREST_COLOR = AppThemeColors.resultText;
+const TODAY_COLOR = '#1B7F3B';
 
 /** Amounts as the calculator shows them: whole rupees, halves up. */
 const shown = (amount: number) => rupees(RoundHalfUp(amount), 0);
@@ -23,10 +25,22 @@ const SECTIONS = 4;
 const BARS_IN_VIEW = 10;
 const PLOT_WIDTH = 0.68 * DeviceWidth;
 
-function Chart({ points }: { points: readonly GrowthPoint[] }) {
+type Props = {
+  points: readonly GrowthPoint[];
+  /** A yearly percentage; above 0 every balance is also shown at today's prices. */
+  inflationPercent: number;
+  /** What the person sets on the page, above the chart. */
+  controls?: ReactNode;
+};
+
+const todayOf = (point: GrowthPoint, inflationPercent: number) =>
+  todaysMoney(point.balance, point.months, inflationPercent);
+
+function Chart({ points, inflationPercent }: Omit<Props, 'controls'>) {
   // Each bar is two thirds of its slot, the gap the other third, with one gap before the first.
   const slot = PLOT_WIDTH / (Math.min(points.length, BARS_IN_VIEW) + 0.5);
   const top = axisTop(Math.max(...points.map((point) => point.balance)), SECTIONS);
+  const deflated = inflationPercent > 0;
   return (
     <View style={styles.chart}>
       <BarChart
@@ -37,6 +51,18 @@ function Chart({ points }: { points: readonly GrowthPoint[] }) {
             { value: interestOf(point), color: INTEREST_COLOR },
           ],
         }))}
+        showLine={deflated}
+        lineData={
+          deflated
+            ? points.map((point) => ({ value: todayOf(point, inflationPercent) }))
+            : undefined
+        }
+        lineConfig={{
+          color: TODAY_COLOR,
+          thickness: 2,
+          dataPointsColor: TODAY_COLOR,
+          isAnimated: false,
+        }}
         barWidth={(2 * slot) / 3}
         spacing={slot / 3}
         initialSpacing={slot / 3}
@@ -59,24 +85,31 @@ function Chart({ points }: { points: readonly GrowthPoint[] }) {
 
 /**
  * The balance of a saving year by year as stacked bars, money put in under interest earned,
- * then the same figures as a table. The last bar is the calculator's own result.
+ * then the same figures as a table. Without a step-up the last bar is the calculator's own
+ * result; with inflation a line shows each balance at today's prices.
  */
-export function GrowthDetail({ points }: { points: readonly GrowthPoint[] }) {
+export function GrowthDetail({ points, inflationPercent, controls }: Props) {
   const last = points[points.length - 1];
   if (!last) return null;
+  const deflated = inflationPercent > 0;
+  const stepped = points.some((point) => point.instalment !== undefined);
+  const cells = (point: GrowthPoint) => [
+    point.label,
+    shown(point.invested),
+    shown(interestOf(point)),
+    shown(point.balance),
+    ...(deflated ? [shown(todayOf(point, inflationPercent))] : []),
+    ...(stepped ? [rupees(point.instalment ?? NaN)] : []),
+  ];
   return (
     <FlatList
       data={points}
       keyExtractor={(point) => String(point.months)}
-      renderItem={({ item }) => (
-        <TableLine
-          testID={`growth-${item.label}`}
-          cells={[item.label, shown(item.invested), shown(interestOf(item)), shown(item.balance)]}
-        />
-      )}
+      renderItem={({ item }) => <TableLine testID={`growth-${item.label}`} cells={cells(item)} />}
       ListHeaderComponent={
         <>
-          <Chart points={points} />
+          {controls}
+          <Chart points={points} inflationPercent={inflationPercent} />
           <Legend
             entries={[
               {
@@ -94,7 +127,22 @@ export function GrowthDetail({ points }: { points: readonly GrowthPoint[] }) {
               { label: 'Balance', value: shown(last.balance), testID: 'growth-balance' },
             ]}
           />
-          <TableLine tone="caption" cells={['Year', 'Put in', 'Interest', 'Balance']} />
+          {deflated && (
+            <Text style={styles.real} testID="growth-real">
+              {`Worth ${shown(todayOf(last, inflationPercent))} in today's money`}
+            </Text>
+          )}
+          <TableLine
+            tone="caption"
+            cells={[
+              'Year',
+              'Put in',
+              'Interest',
+              'Balance',
+              ...(deflated ? ['Today'] : []),
+              ...(stepped ? ['Monthly'] : []),
+            ]}
+          />
         </>
       }
     />
@@ -105,4 +153,12 @@ const styles = StyleSheet.create({
   chart: { paddingTop: 0.04 * DeviceWidth, paddingHorizontal: 0.02 * DeviceWidth },
   axis: { fontSize: 0.028 * DeviceWidth, color: 'black' },
   axisCaption: { textAlign: 'center', fontSize: 0.03 * DeviceWidth, color: 'black' },
+  real: {
+    color: TODAY_COLOR,
+    fontSize: 0.04 * DeviceWidth,
+    fontWeight: '600',
+    paddingHorizontal: 0.05 * DeviceWidth,
+    marginTop: -0.02 * DeviceWidth,
+    marginBottom: 0.03 * DeviceWidth,
+  },
 });
