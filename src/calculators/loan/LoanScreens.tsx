@@ -1,9 +1,5 @@
-import { lazy } from 'react';
-
-import type { DetailPages } from '../../ui/detail/detailPages';
 import { FormCalculatorScreen } from '../../ui/frame/FormCalculatorScreen';
 import { loanModel, loanVariants, type LoanRoute } from './model';
-import { KeepSchedulePlan } from './schedulePlanContext';
 
 const loanModels = {
   EMICalc: loanModel(loanVariants.EMICalc),
@@ -11,18 +7,8 @@ const loanModels = {
   LoanCalc: loanModel(loanVariants.LoanCalc),
 };
 
-const loanPages: DetailPages = { schedule: lazy(() => import('./SchedulePage')) };
-
 function LoanScreen({ route }: { route: LoanRoute }) {
-  return (
-    <KeepSchedulePlan>
-      <FormCalculatorScreen
-        model={loanModels[route]}
-        scrolls={loanVariants[route].scrolls}
-        pages={loanPages}
-      />
-    </KeepSchedulePlan>
-  );
+  return <FormCalculatorScreen model={loanModels[route]} scrolls={loanVariants[route].scrolls} />;
 }
 
 export function EMIScreen() {

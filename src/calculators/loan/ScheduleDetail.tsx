@@ -16,7 +16,8 @@ import { comparison } from './scheduleCompare';
 import { ScheduleComparison } from './ScheduleComparison';
 import { scheduleCsv, scheduleFileName } from './scheduleCsv';
 import { planView, startOf } from './schedulePlan';
-import { useSchedulePlan } from './schedulePlanContext';
+import { useSchedulePlan } from './useSchedulePlan';
+import type { KeptPageState } from '../../ui/detail/detailPages';
 import { scheduleLines, type ScheduleLine } from './scheduleTable';
 import { groupYears, monthLabel, type StartMonth, type YearGroup } from './scheduleYears';
 import { StartMonthRow } from './StartMonthRow';
@@ -60,8 +61,10 @@ function saveCsv(schedule: RepaymentSchedule, months: readonly PlannedMonth[], s
  * rate changes to try on it and what they change, then a year-by-year table whose years open to
  * their months. The table is a virtualised list, so a 30-year loan draws only what is on screen.
  */
-export function ScheduleDetail({ schedule }: { schedule: RepaymentSchedule }) {
-  const [plan, change] = useSchedulePlan();
+type Props = { schedule: RepaymentSchedule; kept?: KeptPageState };
+
+export function ScheduleDetail({ schedule, kept }: Props) {
+  const [plan, change] = useSchedulePlan(kept);
   const view = useMemo(() => planView(schedule.terms, schedule, plan), [schedule, plan]);
   const { startMonth, startYear } = plan;
   const start = useMemo(() => startOf({ startMonth, startYear }), [startMonth, startYear]);

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import type { ResultDetails } from '../frame/resultDetails';
 import { repaymentSchedule } from './schedule';
 import SchedulePage from './SchedulePage';
-import { KeepSchedulePlan } from './schedulePlanContext';
 
 // The list draws further lines, and the charts animate, on timers of their own.
 beforeEach(() => {
@@ -112,14 +111,12 @@ test('a start month names the months and offers calendar and financial years', (
 
 function Reopening() {
   const [open, setOpen] = useState(true);
-  return (
-    <KeepSchedulePlan>
-      {open ? (
-        <SchedulePage details={HOME} onClose={() => setOpen(false)} />
-      ) : (
-        <SchedulePage details={HOME} onClose={jest.fn()} key="again" />
-      )}
-    </KeepSchedulePlan>
+  const [value, keep] = useState<unknown>();
+  const kept = { value, keep };
+  return open ? (
+    <SchedulePage details={HOME} onClose={() => setOpen(false)} kept={kept} />
+  ) : (
+    <SchedulePage details={HOME} onClose={jest.fn()} kept={kept} key="again" />
   );
 }
 

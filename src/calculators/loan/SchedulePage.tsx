@@ -3,11 +3,11 @@ import type { DetailPageProps } from '../../ui/detail/detailPages';
 import { ScheduleDetail } from './ScheduleDetail';
 
 /** A loan's repayment schedule, the page SCHEDULE opens. */
-export default function SchedulePage({ details, onClose }: DetailPageProps) {
+export default function SchedulePage({ details, onClose, kept }: DetailPageProps) {
   if (!details.schedule) return null;
   return (
     <DetailModal title="Repayment schedule" onClose={onClose}>
-      <ScheduleDetail schedule={details.schedule} />
+      <ScheduleDetail schedule={details.schedule} kept={kept} />
     </DetailModal>
   );
 }
