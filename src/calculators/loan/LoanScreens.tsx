@@ -1,3 +1,6 @@
+import { lazy } from 'react';
+
+import type { DetailPages } from '../../ui/detail/detailPages';
 import { FormCalculatorScreen } from '../../ui/frame/FormCalculatorScreen';
 import { loanModel, loanVariants, type LoanRoute } from './model';
 
@@ -7,8 +10,16 @@ const loanModels = {
   LoanCalc: loanModel(loanVariants.LoanCalc),
 };
 
+const loanPages: DetailPages = { schedule: lazy(() => import('./SchedulePage')) };
+
 function LoanScreen({ route }: { route: LoanRoute }) {
-  return <FormCalculatorScreen model={loanModels[route]} scrolls={loanVariants[route].scrolls} />;
+  return (
+    <FormCalculatorScreen
+      model={loanModels[route]}
+      scrolls={loanVariants[route].scrolls}
+      pages={loanPages}
+    />
+  );
 }
 
 export function EMIScreen() {
