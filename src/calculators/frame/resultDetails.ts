@@ -1,4 +1,5 @@
 import type { ResultRow } from './calculatorModel';
+import type { SchedulePlanner } from '../loan/eventSchedule';
 import type { RepaymentSchedule } from '../loan/schedule';
 import type { GrowthPoint } from './growth';
 
@@ -12,6 +13,8 @@ export type ResultShare = { title: string; message: string };
 export type ResultDetails = {
   share: ResultShare;
   schedule?: RepaymentSchedule;
+  /** The same loan with prepayments and rate changes worked in. */
+  planSchedule?: SchedulePlanner;
   growth?: readonly GrowthPoint[];
   /**
    * A SIP's growth when its instalment rises every year by a percentage; 0 gives `growth`.

@@ -8,10 +8,10 @@ import { ButtonRow } from '../../ui/frame/ButtonRow';
 import { FrameButton } from '../../ui/frame/FrameButton';
 import { DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
-import type { PlannedMonth, PlannedSchedule, PlanOutcome } from './eventSchedule';
+import type { PlannedMonth, PlannedSchedule, PlanOutcome, SchedulePlanner } from './eventSchedule';
 import { EventRows } from './EventRows';
 import { RepaymentDonut } from './RepaymentDonut';
-import { MAX_SCHEDULE_MONTHS, type RepaymentSchedule } from './schedule';
+import type { RepaymentSchedule } from './schedule';
 import { comparison } from './scheduleCompare';
 import { ScheduleComparison } from './ScheduleComparison';
 import { scheduleCsv, scheduleFileName } from './scheduleCsv';
@@ -40,7 +40,7 @@ function Instalment({ schedule }: { schedule: RepaymentSchedule }) {
 function refusalText(outcome: Exclude<PlanOutcome, { kind: 'schedule' }>): string {
   return outcome.kind === 'uncovered'
     ? `The instalment no longer covers the interest from month ${outcome.month}`
-    : `With these changes the loan would run past ${MAX_SCHEDULE_MONTHS} months`;
+    : `With these changes the loan would run past ${outcome.months} months`;
 }
 
 type Line = ScheduleLine<YearGroup>;
@@ -61,11 +61,16 @@ function saveCsv(schedule: RepaymentSchedule, months: readonly PlannedMonth[], s
  * rate changes to try on it and what they change, then a year-by-year table whose years open to
  * their months. The table is a virtualised list, so a 30-year loan draws only what is on screen.
  */
-type Props = { schedule: RepaymentSchedule; kept?: KeptPageState };
+type Props = {
+  schedule: RepaymentSchedule;
+  /** Without one the schedule is shown as it is, with nothing to try on it. */
+  planner?: SchedulePlanner;
+  kept?: KeptPageState;
+};
 
-export function ScheduleDetail({ schedule, kept }: Props) {
+export function ScheduleDetail({ schedule, planner, kept }: Props) {
   const [plan, change] = useSchedulePlan(kept);
-  const view = useMemo(() => planView(schedule.terms, schedule, plan), [schedule, plan]);
+  const view = useMemo(() => planView(schedule, planner, plan), [schedule, planner, plan]);
   const { startMonth, startYear } = plan;
   const start = useMemo(() => startOf({ startMonth, startYear }), [startMonth, startYear]);
   const outcome = view.outcome;
@@ -125,12 +130,14 @@ export function ScheduleDetail({ schedule, kept }: Props) {
         <>
           {shown && <RepaymentDonut schedule={shown} />}
           {!outcome && <Instalment schedule={schedule} />}
-          <EventRows
-            plan={plan}
-            change={change}
-            term={schedule.terms.months}
-            refused={view.refused}
-          />
+          {planner && (
+            <EventRows
+              plan={plan}
+              change={change}
+              term={schedule.terms.months}
+              refused={view.refused}
+            />
+          )}
           {outcome && outcome.kind !== 'schedule' && (
             <Text style={styles.refusal} testID="schedule-refused">
               {refusalText(outcome)}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { ResultDetails } from '../frame/resultDetails';
-import { repaymentSchedule } from './schedule';
+import { loanModel, loanVariants } from './model';
 import SchedulePage from './SchedulePage';
 
 // The list draws further lines, and the charts animate, on timers of their own.
@@ -17,10 +17,17 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const HOME: ResultDetails = {
-  share: { title: 'T', message: 'M' },
-  schedule: repaymentSchedule({ principal: 2500000, annualRatePercent: 8.5, months: 240 }),
-};
+const HOME = loanModel(loanVariants.CarHomeLoan).details?.(
+  {
+    loanAmount: '2500000',
+    interestRate: '8.5',
+    numberOfMonths: '240',
+    monthlyEMI: '21695.581',
+    totalMaturityAmt: 0,
+    interestAmt: 0,
+  },
+  undefined,
+) as ResultDetails;
 
 const text = (testID: string) => screen.getByTestId(testID);
 

@@ -4,10 +4,11 @@ import { ScheduleDetail } from './ScheduleDetail';
 
 /** A loan's repayment schedule, the page SCHEDULE opens. */
 export default function SchedulePage({ details, onClose, kept }: DetailPageProps) {
-  if (!details.schedule) return null;
+  const { schedule, planSchedule } = details;
+  if (!schedule) return null;
   return (
     <DetailModal title="Repayment schedule" onClose={onClose}>
-      <ScheduleDetail schedule={details.schedule} kept={kept} />
+      <ScheduleDetail schedule={schedule} planner={planSchedule} kept={kept} />
     </DetailModal>
   );
 }

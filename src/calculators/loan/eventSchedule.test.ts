@@ -1,10 +1,5 @@
-import {
-  eventSchedule,
-  plainMonths,
-  type LoanEvent,
-  type PlannedSchedule,
-  type Recast,
-} from './eventSchedule';
+import { eventSchedule, type LoanEvent, type PlannedSchedule, type Recast } from './eventSchedule';
+import { plainMonths } from './plainMonths';
 import { repaymentSchedule, type LoanTerms } from './schedule';
 
 const HOME: LoanTerms = { principal: 2500000, annualRatePercent: 8.5, months: 240 };
@@ -156,7 +151,7 @@ test('a prepayment in the last month finds nothing owed', () => {
 
 test('a change to the rate already running leaves the level schedule as it is', () => {
   const terms: LoanTerms = { principal: 5000000, annualRatePercent: 7.25, months: 360 };
-  const plain = plainMonths(level(terms), terms);
+  const plain = plainMonths(level(terms));
   expect(planned(terms, [rate(7.25, 1)], 'tenure')).toEqual(plain);
 });
 
@@ -170,7 +165,7 @@ test.each([
       month: 30,
     },
   ],
-  ['a loan that would run past fifty years', [rate(10.4, 1)], { kind: 'too-long' }],
+  ['a loan that would run past fifty years', [rate(10.4, 1)], { kind: 'too-long', months: 600 }],
 ] as const)(
   'reduce tenure refuses a rate the instalment cannot carry: %s',
   (_, events, outcome) => {

@@ -6,6 +6,9 @@ import {
   type ScheduleMonth,
 } from './schedule';
 
+/** Plans the loan a schedule belongs to with the events given. */
+export type SchedulePlanner = (events: readonly LoanEvent[], recast: Recast) => PlanOutcome;
+
 export type Often = 'once' | 'month' | 'year';
 
 /** Paid right after the instalment of `month`, and again every month or year after it if asked. */
@@ -44,29 +47,9 @@ export type PlanOutcome =
   /** Reduce tenure only: the instalment stopped repaying anything in this month. */
   | { kind: 'uncovered'; month: number }
   /** The loan would run past the longest schedule, or leave whole paise. */
-  | { kind: 'too-long' };
+  | { kind: 'too-long'; months: number };
 
-const TOO_LONG: PlanOutcome = { kind: 'too-long' };
-
-/** The same months as a level schedule, in the planned form, so both sides compare alike. */
-export function plainMonths(schedule: RepaymentSchedule, terms: LoanTerms): PlannedSchedule {
-  const months = schedule.years.flatMap((year) =>
-    year.months.map((month) => ({
-      ...month,
-      prepayment: 0,
-      annualRatePercent: terms.annualRatePercent,
-    })),
-  );
-  return {
-    months,
-    firstInstalment: schedule.instalment,
-    lastInstalment: schedule.instalment,
-    principal: schedule.principal,
-    interest: schedule.interest,
-    prepaid: 0,
-    total: schedule.total,
-  };
-}
+const TOO_LONG: PlanOutcome = { kind: 'too-long', months: MAX_SCHEDULE_MONTHS };
 
 const recurs = (prepayment: Prepayment, month: number) => {
   if (month < prepayment.month) return false;

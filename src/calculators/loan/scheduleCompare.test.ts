@@ -1,11 +1,12 @@
-import { eventSchedule, plainMonths, type LoanEvent, type Recast } from './eventSchedule';
+import { eventSchedule, type LoanEvent, type Recast } from './eventSchedule';
+import { plainMonths } from './plainMonths';
 import { repaymentSchedule, type LoanTerms } from './schedule';
 import { comparison } from './scheduleCompare';
 
 const HOME: LoanTerms = { principal: 2500000, annualRatePercent: 8.5, months: 240 };
 const level = repaymentSchedule(HOME);
 if (!level) throw new Error('no schedule');
-const without = plainMonths(level, HOME);
+const without = plainMonths(level);
 
 function compare(events: readonly LoanEvent[], recast: Recast) {
   const outcome = eventSchedule(HOME, level!, events, recast);

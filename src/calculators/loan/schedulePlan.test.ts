@@ -10,6 +10,7 @@ import {
   type EventDraft,
   type SchedulePlan,
 } from './schedulePlan';
+import { eventSchedule, type SchedulePlanner } from './eventSchedule';
 import { repaymentSchedule, type LoanTerms } from './schedule';
 
 const draft = (kind: EventDraft['kind'], value: string, month: string): EventDraft => ({
@@ -92,13 +93,15 @@ describe('the page view', () => {
   const terms: LoanTerms = { principal: 2500000, annualRatePercent: 8.5, months: 240 };
   const schedule = repaymentSchedule(terms);
   if (!schedule) throw new Error('no schedule');
+  const planner: SchedulePlanner = (events, recast) =>
+    eventSchedule(terms, schedule, events, recast);
 
   test('rows left out are named, and with no event left there is no planned outcome', () => {
     const plan = changeEvent(addEvent(EMPTY_PLAN, 'prepayment'), 1, {
       value: '100000',
       month: '241',
     });
-    const view = planView(terms, schedule, plan);
+    const view = planView(schedule, planner, plan);
     expect([...view.refused]).toEqual([1]);
     expect(view.outcome).toBeUndefined();
     expect(view.without.interest).toBe(270693587);
@@ -107,7 +110,7 @@ describe('the page view', () => {
   test('the good rows plan the schedule, the bad ones are left out of it', () => {
     let plan = addEvent(addEvent(EMPTY_PLAN, 'rate'), 'prepayment');
     plan = changeEvent(plan, 2, { value: '100000', month: '12' });
-    const view = planView(terms, schedule, plan);
+    const view = planView(schedule, planner, plan);
     expect([...view.refused]).toEqual([1]);
     expect(view.outcome).toMatchObject({ kind: 'schedule', schedule: { interest: 234222410 } });
   });

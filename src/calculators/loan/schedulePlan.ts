@@ -5,16 +5,16 @@ import {
   isRejected,
   type RejectSet,
 } from '../../numbers';
-import {
-  eventSchedule,
-  plainMonths,
-  type LoanEvent,
-  type Often,
-  type PlannedSchedule,
-  type PlanOutcome,
-  type Recast,
+import type {
+  LoanEvent,
+  Often,
+  PlannedSchedule,
+  PlanOutcome,
+  Recast,
+  SchedulePlanner,
 } from './eventSchedule';
-import type { LoanTerms, RepaymentSchedule } from './schedule';
+import { plainMonths } from './plainMonths';
+import type { RepaymentSchedule } from './schedule';
 import type { Grouping, StartMonth } from './scheduleYears';
 
 /** One event row as typed: a prepayment's amount or a rate change's new rate, and its month. */
@@ -109,20 +109,20 @@ export type PlanView = {
 };
 
 export function planView(
-  terms: LoanTerms,
   schedule: RepaymentSchedule,
+  planner: SchedulePlanner | undefined,
   plan: SchedulePlan,
 ): PlanView {
   const refused = new Set<number>();
   const events: LoanEvent[] = [];
   for (const draft of plan.events) {
-    const event = readEvent(draft, terms.months);
+    const event = readEvent(draft, schedule.terms.months);
     if (event) events.push(event);
     else refused.add(draft.id);
   }
-  const without = plainMonths(schedule, terms);
+  const without = plainMonths(schedule);
   const prepays = events.some((event) => event.kind === 'prepayment');
-  if (events.length === 0) return { without, refused, prepays };
-  const outcome = eventSchedule(terms, schedule, events, plan.recast);
+  if (!planner || events.length === 0) return { without, refused, prepays };
+  const outcome = planner(events, plan.recast);
   return { without, refused, prepays, outcome };
 }

@@ -1,11 +1,12 @@
-import { eventSchedule, plainMonths } from './eventSchedule';
+import { eventSchedule } from './eventSchedule';
+import { plainMonths } from './plainMonths';
 import { repaymentSchedule, type LoanTerms } from './schedule';
 import { groupYears, monthLabel, type Grouping, type StartMonth } from './scheduleYears';
 
 const terms: LoanTerms = { principal: 100000, annualRatePercent: 10, months: 30 };
 const level = repaymentSchedule(terms);
 if (!level) throw new Error('no schedule');
-const months = plainMonths(level, terms).months;
+const months = plainMonths(level).months;
 
 const JANUARY_2027: StartMonth = { month: 0, year: 2027 };
 const APRIL_2027: StartMonth = { month: 3, year: 2027 };
