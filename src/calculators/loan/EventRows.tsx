@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceButtons } from '../../ui/detail/ChoiceButtons';
-import { ButtonRow } from '../../ui/frame/ButtonRow';
-import { FrameButton } from '../../ui/frame/FrameButton';
-import { NumericField } from '../../ui/frame/NumericField';
+import { DetailButton, DetailButtonRow, DetailField } from '../../ui/detail/DetailControls';
 import { DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
 import type { Often, Recast } from './eventSchedule';
@@ -59,16 +57,16 @@ function EventRow({ draft, number, term, refused, change }: RowProps) {
         </Pressable>
       </View>
       <View style={styles.fields}>
-        <NumericField
-          member={valueID}
+        <DetailField
+          testID={valueID}
           value={draft.value}
           placeholder={draft.kind === 'rate' ? 'New rate %' : 'Amount ₹'}
           accessibilityLabel={`${name} ${draft.kind === 'rate' ? 'new yearly rate' : 'amount'}`}
           onChangeText={(value) => edit({ value })}
           style={styles.field}
         />
-        <NumericField
-          member={`event-month-${number}`}
+        <DetailField
+          testID={`event-month-${number}`}
           value={draft.month}
           placeholder={draft.kind === 'rate' ? 'From month' : 'After month'}
           accessibilityLabel={`${name} month`}
@@ -100,18 +98,18 @@ function EventRow({ draft, number, term, refused, change }: RowProps) {
 export function EventRows({ plan, change, term, refused }: Props) {
   return (
     <View style={styles.section}>
-      <ButtonRow>
-        <FrameButton
+      <DetailButtonRow>
+        <DetailButton
           caption="ADD PREPAYMENT"
           widthShare={0.43}
           onPress={() => change((current) => addEvent(current, 'prepayment'))}
         />
-        <FrameButton
+        <DetailButton
           caption="ADD RATE CHANGE"
           widthShare={0.43}
           onPress={() => change((current) => addEvent(current, 'rate'))}
         />
-      </ButtonRow>
+      </DetailButtonRow>
       {plan.events.map((draft, index) => (
         <EventRow
           key={draft.id}

@@ -4,8 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { rupeesFromPaise } from '../../numbers/indianMoney';
 import { TableLine } from '../../ui/detail/TableLine';
 import { saveTextFile } from '../../ui/download';
-import { ButtonRow } from '../../ui/frame/ButtonRow';
-import { FrameButton } from '../../ui/frame/FrameButton';
+import { DetailButton, DetailButtonRow } from '../../ui/detail/DetailControls';
 import { DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
 import type { PlannedMonth, PlannedSchedule, PlanOutcome, SchedulePlanner } from './eventSchedule';
@@ -151,13 +150,13 @@ export function ScheduleDetail({ schedule, planner, kept }: Props) {
           <StartMonthRow plan={plan} change={change} dated={start !== undefined} />
           {shown && (
             <>
-              <ButtonRow>
-                <FrameButton
+              <DetailButtonRow>
+                <DetailButton
                   caption="CSV"
                   widthShare={0.25}
                   onPress={() => saveCsv(schedule, shown.months, start)}
                 />
-              </ButtonRow>
+              </DetailButtonRow>
               <View style={styles.gap} />
               <TableLine tone="caption" cells={caption} />
             </>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceButtons } from '../../ui/detail/ChoiceButtons';
-import { NumericField } from '../../ui/frame/NumericField';
+import { DetailField } from '../../ui/detail/DetailControls';
 import { DeviceHeight, DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
 import { DropDown } from '../../ui/picker/DropDown';
@@ -42,8 +42,8 @@ export function StartMonthRow({ plan, change, dated }: Props) {
             listMaxHeight={0.3 * DeviceHeight}
           />
         </View>
-        <NumericField
-          member="schedule-start-year"
+        <DetailField
+          testID="schedule-start-year"
           value={plan.startYear}
           placeholder="Year"
           accessibilityLabel="Year of the first instalment"

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NumericField } from '../frame/NumericField';
+import { DetailField } from './DetailControls';
 import { DeviceWidth } from '../metrics';
 import { AppThemeColors } from '../theme';
 
@@ -22,8 +22,8 @@ export function GrowthControls({ fields }: { fields: readonly PercentField[] }) 
         <View key={field.member}>
           <View style={styles.row}>
             <Text style={styles.label}>{field.label}</Text>
-            <NumericField
-              member={field.member}
+            <DetailField
+              testID={field.member}
               value={field.text}
               placeholder="0"
               accessibilityLabel={`${field.label} (percent)`}
