@@ -1,4 +1,5 @@
-import { growthSeries, todaysMoney, typedPercent } from './growth';
+import { growthSeries } from './growth';
+import { todaysMoney, typedPercent } from './todaysMoney';
 import { LONGEST_TERM_MONTHS } from './longestTerm';
 
 const simple = (months: number) => ({ invested: 100 * months, balance: 101 * months });

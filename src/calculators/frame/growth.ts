@@ -1,4 +1,3 @@
-import { NumericValue, REJECT_SET_DECIMAL, isRejected } from '../../numbers';
 import { LONGEST_TERM_MONTHS } from './longestTerm';
 
 /** The balance of a saving at one moment: what was put in, and the interest earned on it so far. */
@@ -39,19 +38,4 @@ export function growthSeries(
       Number.isFinite(invested) && Number.isFinite(balance) && invested >= 0 && balance >= invested,
   );
   return drawable ? points : undefined;
-}
-
-/** What an amount `months` from now buys at today's prices, when prices rise by `inflationPercent` a year. */
-export function todaysMoney(amount: number, months: number, inflationPercent: number): number {
-  return amount / (1 + inflationPercent / 100) ** (months / 12);
-}
-
-/**
- * A percentage typed on a detail page: empty is 0, and anything but a number from 0 to `most`
- * is `undefined`, so the page can say so and carry on without it.
- */
-export function typedPercent(text: string, most: number): number | undefined {
-  if (isRejected(text, REJECT_SET_DECIMAL)) return undefined;
-  const percent = NumericValue(text);
-  return percent >= 0 && percent <= most ? percent : undefined;
 }

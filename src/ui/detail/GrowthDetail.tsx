@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
-import { todaysMoney, type GrowthPoint } from '../../calculators/frame/growth';
+import type { GrowthPoint } from '../../calculators/frame/growth';
+import { todaysMoney } from '../../calculators/frame/todaysMoney';
 import { RoundHalfUp } from '../../numbers';
 import { compactRupees, rupees } from '../../numbers/indianMoney';
 import { DeviceHeight, DeviceWidth } from '../metrics';
