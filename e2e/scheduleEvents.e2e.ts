@@ -106,9 +106,23 @@ test('the instalment that no longer covers the interest; a row left out', async 
 });
 
 async function startInApril2027() {
-  await page.getByTestId('schedule-start-month').click();
-  await page.getByText('Apr', { exact: true }).click();
-  await expect(text('schedule-start-month')).resolves.toBe('Apr');
+  const months = page.getByTestId('schedule-start-month');
+  await expect(months.getByRole('radio').allTextContents()).resolves.toEqual([
+    'Jan',
+    'Feb',
+    'Mar',
+    'Apr',
+    'May',
+    'Jun',
+    'Jul',
+    'Aug',
+    'Sep',
+    'Oct',
+    'Nov',
+    'Dec',
+  ]);
+  await months.getByText('Apr', { exact: true }).click();
+  await expect(months.getByRole('radio', { checked: true }).textContent()).resolves.toBe('Apr');
   await typeInto(page, 'schedule-start-year', '2027');
 }
 

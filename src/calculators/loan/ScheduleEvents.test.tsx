@@ -101,11 +101,7 @@ test('a start month names the months and offers calendar and financial years', (
   render(<SchedulePage details={HOME} onClose={jest.fn()} />);
   expect(screen.queryByTestId('Financial year')).toBeNull();
   fireEvent.changeText(screen.getByTestId('schedule-start-year'), '2027');
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  fireEvent.press(screen.getByTestId('schedule-start-month'));
-  fireEvent.press(screen.getByText('Apr'));
+  fireEvent.press(screen.getByTestId('schedule-start-month-Apr'));
   fireEvent.press(screen.getByTestId('Financial year'));
   expect(text('schedule-year-1')).toHaveTextContent(/^▸ FY 2027-28₹49,755\.84/);
   fireEvent.press(screen.getByTestId('schedule-year-1'));

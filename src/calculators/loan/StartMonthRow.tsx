@@ -2,9 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceButtons } from '../../ui/detail/ChoiceButtons';
 import { DetailField } from '../../ui/detail/DetailControls';
-import { DeviceHeight, DeviceWidth } from '../../ui/metrics';
+import { DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
-import { DropDown } from '../../ui/picker/DropDown';
 import type { SchedulePlan } from './schedulePlan';
 import { MONTH_NAMES, type Grouping } from './scheduleYears';
 
@@ -21,27 +20,31 @@ const GROUPINGS = [
   { value: 'financial', caption: 'Financial year' },
 ] as const satisfies readonly { value: Grouping; caption: string }[];
 
-const MONTH_ITEMS = MONTH_NAMES.map((name) => ({ label: name, value: name }));
+const MONTH_ROWS = [MONTH_NAMES.slice(0, 6), MONTH_NAMES.slice(6)].map((row) =>
+  row.map((name) => ({ value: name, caption: name, testID: `schedule-start-month-${name}` })),
+);
 
 /** When the first instalment falls, and how the table's years are counted. */
 export function StartMonthRow({ plan, change, dated }: Props) {
   const month = plan.startMonth === undefined ? null : (MONTH_NAMES[plan.startMonth] ?? null);
   return (
     <View style={styles.section}>
-      <View style={styles.row}>
-        <Text style={styles.label}>First instalment</Text>
-        <View style={styles.month}>
-          <DropDown
-            testID="schedule-start-month"
-            items={MONTH_ITEMS}
-            value={month}
-            placeholder="Month"
+      <Text style={styles.label}>First instalment</Text>
+      <View testID="schedule-start-month">
+        {MONTH_ROWS.map((row) => (
+          <ChoiceButtons
+            key={row[0]?.value}
+            label="Month of the first instalment"
+            choices={row}
+            value={month ?? ''}
             onChange={(name) =>
               change((current) => ({ ...current, startMonth: MONTH_NAMES.indexOf(name) }))
             }
-            listMaxHeight={0.3 * DeviceHeight}
           />
-        </View>
+        ))}
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>Year</Text>
         <DetailField
           testID="schedule-start-year"
           value={plan.startYear}
@@ -64,11 +67,9 @@ export function StartMonthRow({ plan, change, dated }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // The open month list hangs over what follows.
-  section: { paddingHorizontal: 0.04 * DeviceWidth, zIndex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 0.02 * DeviceWidth, zIndex: 1 },
+  section: { paddingHorizontal: 0.04 * DeviceWidth, marginTop: 0.03 * DeviceWidth },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 0.02 * DeviceWidth },
   label: { fontSize: 0.037 * DeviceWidth, color: 'black' },
-  month: { flex: 1, zIndex: 1 },
   year: {
     flex: 0.8,
     borderWidth: 1,
