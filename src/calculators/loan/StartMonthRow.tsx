@@ -26,7 +26,7 @@ const MONTH_ROWS = [MONTH_NAMES.slice(0, 6), MONTH_NAMES.slice(6)].map((row) =>
 
 /** When the first instalment falls, and how the table's years are counted. */
 export function StartMonthRow({ plan, change, dated }: Props) {
-  const month = plan.startMonth === undefined ? null : (MONTH_NAMES[plan.startMonth] ?? null);
+  const month = plan.startMonth === undefined ? undefined : MONTH_NAMES[plan.startMonth];
   return (
     <View style={styles.section}>
       <Text style={styles.label}>First instalment</Text>
@@ -36,7 +36,7 @@ export function StartMonthRow({ plan, change, dated }: Props) {
             key={row[0]?.value}
             label="Month of the first instalment"
             choices={row}
-            value={month ?? ''}
+            value={month}
             onChange={(name) =>
               change((current) => ({ ...current, startMonth: MONTH_NAMES.indexOf(name) }))
             }

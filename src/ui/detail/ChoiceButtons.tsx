@@ -9,7 +9,8 @@ type Props<V extends string> = {
   /** Names the group for a screen reader. */
   label: string;
   choices: readonly Choice<V>[];
-  value: V;
+  /** None chosen yet while undefined. */
+  value: V | undefined;
   onChange: (value: V) => void;
 };
 

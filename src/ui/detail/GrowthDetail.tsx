@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
 
 import type { GrowthPoint } from '../../calculators/frame/growth';
 import { todaysMoney } from '../../calculators/frame/todaysMoney';
@@ -9,8 +8,12 @@ import { compactRupees, rupees } from '../../numbers/indianMoney';
 import { DeviceHeight, DeviceWidth } from '../metrics';
 import { AppThemeColors } from '../theme';
 import { axisTop } from './axisScale';
+import charts from './charts';
+import { ChartSuspense } from './ChartSuspense';
 import { Legend } from './Legend';
 import { TableLine } from './TableLine';
+
+const { BarChart } = charts;
 
 const INVESTED_COLOR = AppThemeColors.buttonColor;
 const INTEREST_COLOR = AppThemeColors.resultText;
@@ -110,29 +113,31 @@ export function GrowthDetail({ points, inflationPercent, controls }: Props) {
       ListHeaderComponent={
         <>
           {controls}
-          <Chart points={points} inflationPercent={inflationPercent} />
-          <Legend
-            entries={[
-              {
-                label: 'Money put in',
-                value: shown(last.invested),
-                color: INVESTED_COLOR,
-                testID: 'growth-invested',
-              },
-              {
-                label: 'Interest earned',
-                value: shown(interestOf(last)),
-                color: INTEREST_COLOR,
-                testID: 'growth-interest',
-              },
-              { label: 'Balance', value: shown(last.balance), testID: 'growth-balance' },
-            ]}
-          />
-          {deflated && (
-            <Text style={styles.real} testID="growth-real">
-              {`Worth ${shown(todayOf(last, inflationPercent))} in today's money`}
-            </Text>
-          )}
+          <ChartSuspense>
+            <Chart points={points} inflationPercent={inflationPercent} />
+            <Legend
+              entries={[
+                {
+                  label: 'Money put in',
+                  value: shown(last.invested),
+                  color: INVESTED_COLOR,
+                  testID: 'growth-invested',
+                },
+                {
+                  label: 'Interest earned',
+                  value: shown(interestOf(last)),
+                  color: INTEREST_COLOR,
+                  testID: 'growth-interest',
+                },
+                { label: 'Balance', value: shown(last.balance), testID: 'growth-balance' },
+              ]}
+            />
+            {deflated && (
+              <Text style={styles.real} testID="growth-real">
+                {`Worth ${shown(todayOf(last, inflationPercent))} in today's money`}
+              </Text>
+            )}
+          </ChartSuspense>
           <TableLine
             tone="caption"
             cells={[
