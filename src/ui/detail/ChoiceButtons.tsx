@@ -25,7 +25,7 @@ export function ChoiceButtons<V extends string>({ label, choices, value, onChang
             key={choice.value}
             testID={choice.testID ?? choice.caption}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onChange(choice.value)}
             style={[styles.choice, chosen && styles.chosen]}
           >
