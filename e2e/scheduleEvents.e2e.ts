@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { openApp, shownRows, typeInto, type AppSession } from './support/app';
+import { axeFindings } from './support/axe';
 
 let session: AppSession;
 let page: Page;
@@ -57,6 +58,10 @@ test('the worked prepayment in reduce tenure, then in reduce EMI; the page keeps
   await expect(text('compare-new-emi')).resolves.toBe('EMI after the last change ₹20,810.14');
   await expect(page.getByTestId('compare-months-saved').count()).resolves.toBe(0);
   await expect(text('compare-with')).resolves.toMatch(/Months 240Total interest/);
+  // The event rows, their choices and the comparison are as accessible as the rest.
+  await page.getByTestId('ADD RATE CHANGE').click();
+  await expect(axeFindings(page)).resolves.toEqual([]);
+  await page.getByTestId('event-delete-2').click();
 
   await page.getByTestId('detail-close').click();
   await page.getByTestId('detail-modal').waitFor({ state: 'detached' });
