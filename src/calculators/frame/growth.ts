@@ -8,7 +8,12 @@ export type GrowthPoint = {
   invested: number;
   /** What was put in plus the interest on it. */
   balance: number;
+  /** The monthly instalment of the point's year, where it rises year by year. */
+  instalment?: number;
 };
+
+/** What a point's own computation gives; the series adds its label and month count. */
+export type GrowthAmounts = Omit<GrowthPoint, 'label' | 'months'>;
 
 /**
  * The balance at every year end of a term and at its last month, read from the same computation
@@ -18,7 +23,7 @@ export type GrowthPoint = {
  */
 export function growthSeries(
   months: number,
-  balanceAfter: (months: number) => { invested: number; balance: number },
+  balanceAfter: (months: number) => GrowthAmounts,
 ): GrowthPoint[] | undefined {
   if (!Number.isInteger(months) || months < 1 || months > LONGEST_TERM_MONTHS) return undefined;
   const moments = Array.from({ length: Math.floor(months / 12) }, (_, year) => 12 * (year + 1));

@@ -1,4 +1,5 @@
 import type { ResultRow } from './calculatorModel';
+import type { SchedulePlanner } from '../loan/eventSchedule';
 import type { RepaymentSchedule } from '../loan/schedule';
 import type { GrowthPoint } from './growth';
 
@@ -14,7 +15,14 @@ export type ResultDetails = {
   /** A whole number from 0 to 9007199254740991. */
   wordsAmount?: number;
   schedule?: RepaymentSchedule;
+  /** The same loan with prepayments and rate changes worked in. */
+  planSchedule?: SchedulePlanner;
   growth?: readonly GrowthPoint[];
+  /**
+   * A SIP's growth when its instalment rises every year by a percentage; 0 gives `growth`.
+   * `undefined` where the series cannot be drawn.
+   */
+  stepUp?: (stepPercent: number) => readonly GrowthPoint[] | undefined;
 };
 
 /** Every summary is signed with the app's name. */

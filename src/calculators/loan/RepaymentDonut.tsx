@@ -1,55 +1,60 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RepaymentSchedule } from './schedule';
+import type { RepaymentTotals } from './schedule';
 import { repaymentShares } from './scheduleTable';
 import { rupeesFromPaise } from '../../numbers/indianMoney';
 import { DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
-import { PieChart } from '../../ui/detail/charts';
 import { Legend } from '../../ui/detail/Legend';
+import charts from '../../ui/detail/charts';
+import { ChartSuspense } from '../../ui/detail/ChartSuspense';
 
-const RADIUS = 0.22 * DeviceWidth;
+const { PieChart } = charts;
+
 const PRINCIPAL_COLOR = AppThemeColors.buttonColor;
 const INTEREST_COLOR = AppThemeColors.resultText;
 
 /** Principal against total interest, with both amounts and their shares of the total repaid. */
-export function RepaymentDonut({ schedule }: { schedule: RepaymentSchedule }) {
+export function RepaymentDonut({ schedule }: { schedule: RepaymentTotals }) {
   const shares = repaymentShares(schedule);
   return (
-    <View style={styles.donut}>
-      <PieChart
-        donut
-        reserved={2 * RADIUS}
-        radius={RADIUS}
-        innerRadius={0.14 * DeviceWidth}
-        data={[
-          { value: schedule.principal, color: PRINCIPAL_COLOR },
-          { value: schedule.interest, color: INTEREST_COLOR },
-        ]}
-        centerLabelComponent={() => (
-          <View style={styles.centre}>
-            <Text style={styles.centreText}>Total</Text>
-            <Text style={[styles.centreText, styles.total]}>{rupeesFromPaise(schedule.total)}</Text>
-          </View>
-        )}
-      />
-      <Legend
-        entries={[
-          {
-            label: 'Principal',
-            value: `${rupeesFromPaise(schedule.principal)} (${shares.principal})`,
-            color: PRINCIPAL_COLOR,
-            testID: 'share-principal',
-          },
-          {
-            label: 'Total interest',
-            value: `${rupeesFromPaise(schedule.interest)} (${shares.interest})`,
-            color: INTEREST_COLOR,
-            testID: 'share-interest',
-          },
-        ]}
-      />
-    </View>
+    <ChartSuspense>
+      <View style={styles.donut}>
+        <PieChart
+          donut
+          radius={0.22 * DeviceWidth}
+          innerRadius={0.14 * DeviceWidth}
+          data={[
+            { value: schedule.principal, color: PRINCIPAL_COLOR },
+            { value: schedule.interest, color: INTEREST_COLOR },
+          ]}
+          centerLabelComponent={() => (
+            <View style={styles.centre}>
+              <Text style={styles.centreText}>Total</Text>
+              <Text style={[styles.centreText, styles.total]}>
+                {rupeesFromPaise(schedule.total)}
+              </Text>
+            </View>
+          )}
+        />
+        <Legend
+          entries={[
+            {
+              label: 'Principal',
+              value: `${rupeesFromPaise(schedule.principal)} (${shares.principal})`,
+              color: PRINCIPAL_COLOR,
+              testID: 'share-principal',
+            },
+            {
+              label: 'Total interest',
+              value: `${rupeesFromPaise(schedule.interest)} (${shares.interest})`,
+              color: INTEREST_COLOR,
+              testID: 'share-interest',
+            },
+          ]}
+        />
+      </View>
+    </ChartSuspense>
   );
 }
 

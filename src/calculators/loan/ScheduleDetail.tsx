@@ -1,12 +1,25 @@
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { RepaymentSchedule } from './schedule';
-import { scheduleLines, type ScheduleLine } from './scheduleTable';
 import { rupeesFromPaise } from '../../numbers/indianMoney';
-import { DeviceWidth } from '../../ui/metrics';
-import { RepaymentDonut } from './RepaymentDonut';
 import { TableLine } from '../../ui/detail/TableLine';
+import { saveTextFile } from '../../ui/download';
+import { DetailButton, DetailButtonRow } from '../../ui/detail/DetailControls';
+import { DeviceWidth } from '../../ui/metrics';
+import { AppThemeColors } from '../../ui/theme';
+import type { PlannedMonth, PlannedSchedule, PlanOutcome, SchedulePlanner } from './eventSchedule';
+import { EventRows } from './EventRows';
+import { RepaymentDonut } from './RepaymentDonut';
+import type { RepaymentSchedule } from './schedule';
+import { comparison } from './scheduleCompare';
+import { ScheduleComparison } from './ScheduleComparison';
+import { scheduleCsv, scheduleFileName } from './scheduleCsv';
+import { planView, startOf } from './schedulePlan';
+import { useSchedulePlan } from './useSchedulePlan';
+import type { KeptPageState } from '../../ui/detail/detailPages';
+import { scheduleLines, type ScheduleLine } from './scheduleTable';
+import { groupYears, monthLabel, type StartMonth, type YearGroup } from './scheduleYears';
+import { StartMonthRow } from './StartMonthRow';
 
 /** Enough lines for the first screenful and a whole expanded year under it. */
 const FIRST_LINES = 26;
@@ -23,37 +36,86 @@ function Instalment({ schedule }: { schedule: RepaymentSchedule }) {
   );
 }
 
-const amounts = (line: { principal: number; interest: number; balance: number }) =>
-  [line.principal, line.interest, line.balance].map(rupeesFromPaise);
+function refusalText(outcome: Exclude<PlanOutcome, { kind: 'schedule' }>): string {
+  return outcome.kind === 'uncovered'
+    ? `The instalment no longer covers the interest from month ${outcome.month}`
+    : `With these changes the loan would run past ${outcome.months} months`;
+}
+
+type Line = ScheduleLine<YearGroup>;
+
+const NONE_OPEN: ReadonlySet<number> = new Set();
+
+type Amounts = { principal: number; interest: number; prepayment: number; balance: number };
+
+function saveCsv(schedule: RepaymentSchedule, months: readonly PlannedMonth[], start?: StartMonth) {
+  const csv = scheduleCsv(months, start);
+  void saveTextFile(scheduleFileName(schedule.terms), 'text/csv', csv).then((outcome) => {
+    if (outcome.kind === 'failed') console.log('Saving the schedule failed', outcome.error);
+  });
+}
 
 /**
- * The repayment schedule of a loan: the donut of principal against interest, then a year-by-year
- * table whose years open to their months. The table is a virtualised list, so a 30-year loan
- * draws only what is on screen.
+ * The repayment schedule of a loan: the donut of principal against interest, the prepayments and
+ * rate changes to try on it and what they change, then a year-by-year table whose years open to
+ * their months. The table is a virtualised list, so a 30-year loan draws only what is on screen.
  */
-export function ScheduleDetail({ schedule }: { schedule: RepaymentSchedule }) {
-  const [expanded, setExpanded] = useState<ReadonlySet<number>>(new Set());
-  const lines = useMemo(() => scheduleLines(schedule, expanded), [schedule, expanded]);
-  const toggle = (year: number) =>
-    setExpanded((open) => {
-      const next = new Set(open);
-      if (!next.delete(year)) next.add(year);
-      return next;
-    });
-  const renderLine = ({ item }: { item: ScheduleLine }) =>
+type Props = {
+  schedule: RepaymentSchedule;
+  /** Without one the schedule is shown as it is, with nothing to try on it. */
+  planner?: SchedulePlanner;
+  kept?: KeptPageState;
+};
+
+export function ScheduleDetail({ schedule, planner, kept }: Props) {
+  const [plan, change] = useSchedulePlan(kept);
+  const view = useMemo(() => planView(schedule, planner, plan), [schedule, planner, plan]);
+  const { startMonth, startYear } = plan;
+  const start = useMemo(() => startOf({ startMonth, startYear }), [startMonth, startYear]);
+  const outcome = view.outcome;
+  const shown: PlannedSchedule | undefined = !outcome
+    ? view.without
+    : outcome.kind === 'schedule'
+      ? outcome.schedule
+      : undefined;
+  const grouping = start ? plan.grouping : 'loan';
+  const groups = useMemo(
+    () => (shown ? groupYears(shown.months, grouping, start) : []),
+    [shown, grouping, start],
+  );
+  // Which years are open belongs to one way of counting them.
+  const layout = `${grouping} ${start?.month} ${start?.year}`;
+  const [open, setOpen] = useState({ layout, years: NONE_OPEN });
+  const expanded = open.layout === layout ? open.years : NONE_OPEN;
+  const lines = useMemo(() => scheduleLines({ years: groups }, expanded), [groups, expanded]);
+  const toggle = (year: number) => {
+    const next = new Set(expanded);
+    if (!next.delete(year)) next.add(year);
+    setOpen({ layout, years: next });
+  };
+
+  const amounts = (line: Amounts) =>
+    (view.prepays
+      ? [line.principal, line.interest, line.prepayment, line.balance]
+      : [line.principal, line.interest, line.balance]
+    ).map(rupeesFromPaise);
+  const renderLine = ({ item }: { item: Line }) =>
     item.kind === 'month' ? (
       <TableLine
         tone="inner"
         testID={`schedule-month-${item.month.month}`}
-        cells={[`Month ${item.month.month}`, ...amounts(item.month)]}
+        cells={[monthLabel(item.month.month, start), ...amounts(item.month)]}
       />
     ) : (
       <TableLine
         testID={`schedule-year-${item.year.year}`}
-        cells={[`${item.expanded ? '▾' : '▸'} ${item.year.year}`, ...amounts(item.year)]}
+        cells={[`${item.expanded ? '▾' : '▸'} ${item.year.label}`, ...amounts(item.year)]}
         toggle={{ expanded: item.expanded, onPress: () => toggle(item.year.year) }}
       />
     );
+  const caption = view.prepays
+    ? ['Year', 'Principal', 'Interest', 'Prepaid', 'Balance']
+    : ['Year', 'Principal', 'Interest', 'Balance'];
   return (
     <FlatList
       data={lines}
@@ -62,11 +124,43 @@ export function ScheduleDetail({ schedule }: { schedule: RepaymentSchedule }) {
       }
       renderItem={renderLine}
       initialNumToRender={FIRST_LINES}
+      ListHeaderComponentStyle={styles.above}
       ListHeaderComponent={
         <>
-          <RepaymentDonut schedule={schedule} />
-          <Instalment schedule={schedule} />
-          <TableLine tone="caption" cells={['Year', 'Principal', 'Interest', 'Balance']} />
+          {shown && <RepaymentDonut schedule={shown} />}
+          {!outcome && <Instalment schedule={schedule} />}
+          {planner && (
+            <EventRows
+              plan={plan}
+              change={change}
+              term={schedule.terms.months}
+              refused={view.refused}
+            />
+          )}
+          {outcome && outcome.kind !== 'schedule' && (
+            <Text style={styles.refusal} testID="schedule-refused">
+              {refusalText(outcome)}
+            </Text>
+          )}
+          {outcome?.kind === 'schedule' && (
+            <ScheduleComparison
+              comparison={comparison(view.without, outcome.schedule, plan.recast)}
+            />
+          )}
+          <StartMonthRow plan={plan} change={change} dated={start !== undefined} />
+          {shown && (
+            <>
+              <DetailButtonRow>
+                <DetailButton
+                  caption="CSV"
+                  widthShare={0.25}
+                  onPress={() => saveCsv(schedule, shown.months, start)}
+                />
+              </DetailButtonRow>
+              <View style={styles.gap} />
+              <TableLine tone="caption" cells={caption} />
+            </>
+          )}
         </>
       }
     />
@@ -74,10 +168,18 @@ export function ScheduleDetail({ schedule }: { schedule: RepaymentSchedule }) {
 }
 
 const styles = StyleSheet.create({
+  above: { zIndex: 1 },
   instalment: {
     textAlign: 'center',
     fontSize: 0.04 * DeviceWidth,
     color: 'black',
     marginBottom: 0.03 * DeviceWidth,
   },
+  refusal: {
+    textAlign: 'center',
+    color: AppThemeColors.resultText,
+    fontSize: 0.04 * DeviceWidth,
+    margin: 0.04 * DeviceWidth,
+  },
+  gap: { height: 0.03 * DeviceWidth },
 });

@@ -14,6 +14,7 @@ import {
   type CalculatorModel,
 } from '../frame/calculatorModel';
 import { count, signed, type ResultDetails } from '../frame/resultDetails';
+import { eventSchedule } from './eventSchedule';
 import { repaymentSchedule } from './schedule';
 
 export type LoanRoute = Extract<CalculatorRoute, 'EMICalc' | 'CarHomeLoan' | 'LoanCalc'>;
@@ -125,8 +126,11 @@ function loanDetails(variant: LoanVariant, calculated: LoanState): ResultDetails
       `total interest ${rupees(RoundHalfUp(calculated.interestAmt), 0)}; ` +
       `total ${rupees(RoundHalfUp(calculated.totalMaturityAmt), 0)}`,
   );
+  const terms = { principal, annualRatePercent, months };
+  const schedule = repaymentSchedule(terms);
   return {
     share: { title: variant.title, message },
-    schedule: repaymentSchedule({ principal, annualRatePercent, months }),
+    schedule,
+    planSchedule: schedule && ((events, recast) => eventSchedule(terms, schedule, events, recast)),
   };
 }

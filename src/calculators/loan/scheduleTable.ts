@@ -1,16 +1,18 @@
-import type { RepaymentSchedule, ScheduleMonth, ScheduleYear } from './schedule';
+import type { RepaymentTotals, ScheduleMonth } from './schedule';
+
+type Year = { year: number; months: readonly ScheduleMonth[] };
 
 /** A line of the schedule table: a year, and under an expanded year its months. */
-export type ScheduleLine =
-  { kind: 'year'; year: ScheduleYear; expanded: boolean } | { kind: 'month'; month: ScheduleMonth };
+export type ScheduleLine<Y extends Year> =
+  { kind: 'year'; year: Y; expanded: boolean } | { kind: 'month'; month: Y['months'][number] };
 
-export function scheduleLines(
-  schedule: RepaymentSchedule,
+export function scheduleLines<Y extends Year>(
+  schedule: { years: readonly Y[] },
   expanded: ReadonlySet<number>,
-): ScheduleLine[] {
-  return schedule.years.flatMap((year): ScheduleLine[] => {
+): ScheduleLine<Y>[] {
+  return schedule.years.flatMap((year): ScheduleLine<Y>[] => {
     const open = expanded.has(year.year);
-    const line: ScheduleLine = { kind: 'year', year, expanded: open };
+    const line: ScheduleLine<Y> = { kind: 'year', year, expanded: open };
     return open
       ? [line, ...year.months.map((month) => ({ kind: 'month' as const, month }))]
       : [line];
@@ -21,7 +23,7 @@ export function scheduleLines(
  * Principal and interest as shares of the total repaid, to a tenth of a percent. The interest
  * share is the rest of 100 %, so the two always add up to exactly 100.0 %.
  */
-export function repaymentShares(schedule: RepaymentSchedule): {
+export function repaymentShares(schedule: RepaymentTotals): {
   principal: string;
   interest: string;
 } {

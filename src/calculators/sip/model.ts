@@ -6,8 +6,8 @@ import {
   wholeNumberCheck,
   type CalculatorModel,
 } from '../frame/calculatorModel';
-import { growthSeries } from '../frame/growth';
 import { count, signed } from '../frame/resultDetails';
+import { maturityAfter, sipSeries, stepUpSeries } from './stepUp';
 
 export type SipState = {
   principalAmount: FieldValue;
@@ -19,11 +19,6 @@ export type SipState = {
 };
 
 type SipField = 'principalAmount' | 'annualRate' | 'months';
-
-/** Each instalment is paid at the start of its month, hence the extra month of growth. */
-function maturityAfter(instalment: number, monthlyRate: number, months: number): number {
-  return (instalment * ((1 + monthlyRate) ** months - 1) * (1 + monthlyRate)) / monthlyRate;
-}
 
 export const sipModel: CalculatorModel<SipState, SipField> = {
   title: 'SIP Calculator',
@@ -81,6 +76,7 @@ export const sipModel: CalculatorModel<SipState, SipField> = {
     const instalment = NumericValue(calculated.principalAmount);
     const rate = NumericValue(calculated.annualRate);
     const months = NumericValue(calculated.months);
+    const terms = { instalment, annualRatePercent: rate, months };
     const message = signed(
       `SIP of ${rupees(instalment, 0)} a month at ${PlainNumberText(rate)}% ` +
         `for ${count(months, 'month')}: ` +
@@ -90,10 +86,8 @@ export const sipModel: CalculatorModel<SipState, SipField> = {
     );
     return {
       share: { title: sipModel.title, message },
-      growth: growthSeries(months, (sofar) => ({
-        invested: instalment * sofar,
-        balance: maturityAfter(instalment, rate / 100 / 12, sofar),
-      })),
+      growth: sipSeries(terms),
+      stepUp: (stepPercent) => stepUpSeries(terms, stepPercent),
     };
   },
 };

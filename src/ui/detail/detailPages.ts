@@ -4,7 +4,13 @@ import type { ResultDetails } from '../../calculators/frame/resultDetails';
 
 export type DetailKind = 'schedule' | 'chart';
 
-export type DetailPageProps = { details: ResultDetails; onClose: () => void };
+/**
+ * What a page set, held by the calculator screen for as long as it is open, so a page closed and
+ * opened again, even after a new CALCULATE, finds it as it was. Only the page that keeps it reads it.
+ */
+export type KeptPageState = { value: unknown; keep: (value: unknown) => void };
+
+export type DetailPageProps = { details: ResultDetails; onClose: () => void; kept?: KeptPageState };
 
 /**
  * The full-screen page each of a result's SCHEDULE and CHART buttons opens. A feature hands in its

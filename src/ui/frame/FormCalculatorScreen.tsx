@@ -1,5 +1,6 @@
 import { memberText, type CalculatorModel } from '../../calculators/frame/calculatorModel';
 import type { FieldValue } from '../../numbers';
+import { useKeptPages } from '../detail/useKeptPages';
 import type { DetailPages } from '../detail/detailPages';
 import { CalculatorFrame } from './CalculatorFrame';
 import { ChoiceRow } from './ChoiceRow';
@@ -23,6 +24,7 @@ export function FormCalculatorScreen<S extends Record<F, FieldValue>, F extends 
   pages,
 }: Props<S, F>) {
   const { state, details, setField, choose, press } = useCalculator(model);
+  const kept = useKeptPages();
   return (
     <CalculatorFrame title={model.title} scrolls={scrolls}>
       {model.choice && (
@@ -43,7 +45,7 @@ export function FormCalculatorScreen<S extends Record<F, FieldValue>, F extends 
       {model.showsResult(state) && (
         <>
           <ResultBlock rows={model.resultRows(state)} />
-          <ResultActions details={details} pages={pages} />
+          <ResultActions details={details} pages={pages} kept={kept} />
         </>
       )}
     </CalculatorFrame>

@@ -2,20 +2,25 @@ import { Suspense, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import type { ResultDetails } from '../../calculators/frame/resultDetails';
-import type { DetailKind, DetailPages } from '../detail/detailPages';
+import type { DetailKind, DetailPages, KeptPageState } from '../detail/detailPages';
 import { growthPages } from '../detail/growthPages';
 import { AppThemeColors } from '../theme';
 import { ButtonRow } from './ButtonRow';
 import { FrameButton } from './FrameButton';
 import { shareResult } from './shareResult';
 
-type Props = { details: ResultDetails | undefined; pages?: DetailPages };
+type Props = {
+  details: ResultDetails | undefined;
+  pages?: DetailPages;
+  /** What each page set, kept by the screen. */
+  kept?: Partial<Record<DetailKind, KeptPageState>>;
+};
 
 /**
  * What a shown result offers under its rows: its repayment schedule or growth chart where it has
  * one, and a summary to share.
  */
-export function ResultActions({ details, pages = growthPages }: Props) {
+export function ResultActions({ details, pages = growthPages, kept }: Props) {
   const [open, setOpen] = useState<DetailKind>();
   if (!details) return null;
   const OpenPage = open && pages[open];
@@ -32,7 +37,7 @@ export function ResultActions({ details, pages = growthPages }: Props) {
       </ButtonRow>
       {OpenPage && (
         <Suspense fallback={<ActivityIndicator color={AppThemeColors.buttonColor} />}>
-          <OpenPage details={details} onClose={() => setOpen(undefined)} />
+          <OpenPage details={details} onClose={() => setOpen(undefined)} kept={kept?.[open]} />
         </Suspense>
       )}
     </>

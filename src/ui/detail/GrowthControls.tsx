@@ -1,0 +1,61 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DetailField } from './DetailControls';
+import { DeviceWidth } from '../metrics';
+import { AppThemeColors } from '../theme';
+
+export type PercentField = {
+  member: string;
+  label: string;
+  text: string;
+  onChange: (text: string) => void;
+  /** The largest percentage taken; beyond it the field says so and is left out. */
+  most: number;
+  refused: boolean;
+};
+
+/** The percentages a growth page is recast with: a yearly step-up, inflation. */
+export function GrowthControls({ fields }: { fields: readonly PercentField[] }) {
+  return (
+    <View style={styles.block}>
+      {fields.map((field) => (
+        <View key={field.member}>
+          <View style={styles.row}>
+            <Text style={styles.label}>{field.label}</Text>
+            <DetailField
+              testID={field.member}
+              value={field.text}
+              placeholder="0"
+              accessibilityLabel={`${field.label} (percent)`}
+              onChangeText={field.onChange}
+              style={styles.field}
+            />
+            <Text style={styles.unit}>%</Text>
+          </View>
+          {field.refused && (
+            <Text style={styles.refused} testID={`${field.member}-refused`}>
+              {`Enter a percentage from 0 to ${field.most}`}
+            </Text>
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 0.05 * DeviceWidth, paddingTop: 0.03 * DeviceWidth },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 0.01 * DeviceWidth },
+  label: { flex: 1, fontSize: 0.038 * DeviceWidth, color: 'black' },
+  field: {
+    flex: 0,
+    width: 0.22 * DeviceWidth,
+    textAlign: 'right',
+    borderWidth: 1,
+    borderColor: AppThemeColors.borderColor,
+    borderRadius: 0.015 * DeviceWidth,
+    paddingVertical: 0.015 * DeviceWidth,
+  },
+  unit: { marginLeft: 0.015 * DeviceWidth, fontSize: 0.038 * DeviceWidth, color: 'black' },
+  refused: { color: AppThemeColors.resultText, fontSize: 0.033 * DeviceWidth },
+});
