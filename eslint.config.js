@@ -3,13 +3,9 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 // A model is plain logic: a calculator's model.ts and the pure modules beside it (hooks, screens,
-// platform seams and the screens' lazy loaders are not models).
-const MODEL_FILES = ['src/calculators/**/*.ts'];
-const NOT_MODELS = [
-  'src/calculators/**/use*.ts',
-  'src/calculators/**/index*.ts',
-  'src/calculators/datedScreens.ts',
-];
+// platform seams and the screens' lazy loaders beside the calculators' folders are not models).
+const MODEL_FILES = ['src/calculators/*/**/*.ts'];
+const NOT_MODELS = ['src/calculators/**/use*.ts', 'src/calculators/**/index*.ts'];
 
 /** Imports run one way: the entry starts the app, features stand on shared pieces, never back. */
 const ONE_WAY = {

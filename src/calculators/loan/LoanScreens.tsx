@@ -1,7 +1,5 @@
-import { lazy } from 'react';
-
-import type { DetailPages } from '../../ui/detail/detailPages';
 import { FormCalculatorScreen } from '../../ui/frame/FormCalculatorScreen';
+import { detailPages } from '../detailPages';
 import { loanModel, loanVariants, type LoanRoute } from './model';
 
 const loanModels = {
@@ -10,14 +8,12 @@ const loanModels = {
   LoanCalc: loanModel(loanVariants.LoanCalc),
 };
 
-const loanPages: DetailPages = { schedule: lazy(() => import('./SchedulePage')) };
-
 function LoanScreen({ route }: { route: LoanRoute }) {
   return (
     <FormCalculatorScreen
       model={loanModels[route]}
       scrolls={loanVariants[route].scrolls}
-      pages={loanPages}
+      pages={detailPages}
     />
   );
 }

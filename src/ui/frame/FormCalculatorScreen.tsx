@@ -13,7 +13,7 @@ import { useCalculator } from './useCalculator';
 type Props<S extends Record<F, FieldValue>, F extends string> = {
   model: CalculatorModel<S, F>;
   scrolls?: boolean;
-  /** The pages the result's buttons open, when not the savings' growth chart. */
+  /** The pages the result's SCHEDULE and CHART open; without them it offers SHARE alone. */
   pages?: DetailPages;
 };
 

@@ -3,11 +3,12 @@ import { ActivityIndicator } from 'react-native';
 
 import type { ResultDetails } from '../../calculators/frame/resultDetails';
 import type { DetailKind, DetailPages, KeptPageState } from '../detail/detailPages';
-import { growthPages } from '../detail/growthPages';
 import { AppThemeColors } from '../theme';
 import { ButtonRow } from './ButtonRow';
 import { FrameButton } from './FrameButton';
 import { shareResult } from './shareResult';
+
+const NO_PAGES: DetailPages = {};
 
 type Props = {
   details: ResultDetails | undefined;
@@ -20,7 +21,7 @@ type Props = {
  * What a shown result offers under its rows: its repayment schedule or growth chart where it has
  * one, and a summary to share.
  */
-export function ResultActions({ details, pages = growthPages, kept }: Props) {
+export function ResultActions({ details, pages = NO_PAGES, kept }: Props) {
   const [open, setOpen] = useState<DetailKind>();
   if (!details) return null;
   const OpenPage = open && pages[open];
