@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { rupeesFromPaise } from '../../numbers/indianMoney';
 import { TableLine } from '../../ui/detail/TableLine';
-import { saveTextFile } from '../../ui/download';
+import { sendFile } from '../../ui/files';
 import { DetailButton, DetailButtonRow } from '../../ui/detail/DetailControls';
 import { DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
@@ -50,9 +50,11 @@ type Amounts = { principal: number; interest: number; prepayment: number; balanc
 
 function saveCsv(schedule: RepaymentSchedule, months: readonly PlannedMonth[], start?: StartMonth) {
   const csv = scheduleCsv(months, start);
-  void saveTextFile(scheduleFileName(schedule.terms), 'text/csv', csv).then((outcome) => {
-    if (outcome.kind === 'failed') console.log('Saving the schedule failed', outcome.error);
-  });
+  void sendFile({ name: scheduleFileName(schedule.terms), mimeType: 'text/csv', text: csv }).then(
+    (outcome) => {
+      if (outcome.kind === 'failed') console.log('Saving the schedule failed', outcome.error);
+    },
+  );
 }
 
 /**

@@ -1,6 +1,6 @@
 import * as Sharing from 'expo-sharing';
 
-import { saveTextFile } from '.';
+import { sendFile } from './index.native';
 
 /** The files written, by address, as the device's file system would keep them. */
 const mockWritten = new Map<string, string>();
@@ -10,6 +10,12 @@ jest.mock('expo-file-system', () => {
     uri: string;
     constructor(directory: { uri: string }, name: string) {
       this.uri = `${directory.uri}${name}`;
+    }
+    get exists() {
+      return mockWritten.has(this.uri);
+    }
+    delete() {
+      mockWritten.delete(this.uri);
     }
     create() {
       mockWritten.set(this.uri, '');
@@ -22,7 +28,10 @@ jest.mock('expo-file-system', () => {
   return { File, Paths: { cache: { uri: 'file:///cache/' } } };
 });
 
-jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(() => Promise.resolve(true)),
+  shareAsync: jest.fn(() => Promise.resolve()),
+}));
 
 const shareAsync = jest.mocked(Sharing.shareAsync);
 
@@ -32,9 +41,9 @@ beforeEach(() => {
 });
 
 test('the file is written in the cache and offered through the share sheet', async () => {
-  await expect(saveTextFile('a.csv', 'text/csv', '\uFEFFMonth\r\n1\r\n')).resolves.toEqual({
-    kind: 'saved',
-  });
+  await expect(
+    sendFile({ name: 'a.csv', mimeType: 'text/csv', text: '\uFEFFMonth\r\n1\r\n' }),
+  ).resolves.toEqual({ kind: 'sent' });
   expect(mockWritten.get('file:///cache/a.csv')).toBe('\uFEFFMonth\r\n1\r\n');
   expect(shareAsync).toHaveBeenCalledWith('file:///cache/a.csv', {
     mimeType: 'text/csv',
@@ -46,7 +55,7 @@ test('the file is written in the cache and offered through the share sheet', asy
 test('a share sheet that fails is an outcome, not an exception', async () => {
   const refusal = new Error('no activity');
   shareAsync.mockRejectedValueOnce(refusal);
-  await expect(saveTextFile('a.csv', 'text/csv', 'x')).resolves.toEqual({
+  await expect(sendFile({ name: 'a.csv', mimeType: 'text/csv', text: 'x' })).resolves.toEqual({
     kind: 'failed',
     error: refusal,
   });

@@ -1,4 +1,0 @@
-// Each platform has its own file (index.native.ts, index.web.ts); this gives the checker their shape.
-import type { FileSaver } from './types';
-
-export declare const saveTextFile: FileSaver['saveTextFile'];
