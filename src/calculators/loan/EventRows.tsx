@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceButtons } from '../../ui/detail/ChoiceButtons';
-import { DetailButton, DetailButtonRow, DetailField } from '../../ui/detail/DetailControls';
+import { DetailButtonRow, DetailField } from '../../ui/detail/DetailControls';
+import { FrameButton } from '../../ui/frame/FrameButton';
 import { DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
 import type { Often, Recast } from './eventSchedule';
@@ -99,12 +100,12 @@ export function EventRows({ plan, change, term, refused }: Props) {
   return (
     <View style={styles.section}>
       <DetailButtonRow>
-        <DetailButton
+        <FrameButton
           caption="ADD PREPAYMENT"
           widthShare={0.43}
           onPress={() => change((current) => addEvent(current, 'prepayment'))}
         />
-        <DetailButton
+        <FrameButton
           caption="ADD RATE CHANGE"
           widthShare={0.43}
           onPress={() => change((current) => addEvent(current, 'rate'))}

@@ -4,7 +4,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { rupeesFromPaise } from '../../numbers/indianMoney';
 import { TableLine } from '../../ui/detail/TableLine';
 import { sendFile } from '../../ui/files';
-import { DetailButton, DetailButtonRow } from '../../ui/detail/DetailControls';
+import { DetailButtonRow } from '../../ui/detail/DetailControls';
+import { FrameButton } from '../../ui/frame/FrameButton';
 import { DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
 import type { PlannedMonth, PlannedSchedule, PlanOutcome, SchedulePlanner } from './eventSchedule';
@@ -153,7 +154,7 @@ export function ScheduleDetail({ schedule, planner, kept }: Props) {
           {shown && (
             <>
               <DetailButtonRow>
-                <DetailButton
+                <FrameButton
                   caption="CSV"
                   widthShare={0.25}
                   onPress={() => saveCsv(schedule, shown.months, start)}
