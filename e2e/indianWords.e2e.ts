@@ -2,7 +2,7 @@ import type { Page, Response } from 'playwright-core';
 
 import { type AppSession, fillFields, openApp, type OpenOptions, shownRows } from './support/app';
 import { axeFindings } from './support/axe';
-import { grantClipboard } from './support/share';
+import { grantClipboard, readClipboard } from './support/share';
 
 let session: AppSession;
 let page: Page;
@@ -52,7 +52,7 @@ async function writeInWords(amount: string) {
   await page.getByTestId('CALCULATE').click();
 }
 
-const clipboardText = () => page.evaluate(() => navigator.clipboard.readText());
+const clipboardText = () => readClipboard(page);
 
 describe('Indian words under the amount in words', () => {
   test('1234567 in English (India), then in Hindi with its language marked', async () => {
@@ -92,13 +92,6 @@ describe('Indian words under the amount in words', () => {
 
   test('COPY puts the cheque line on the clipboard and says "Copied"', async () => {
     await open('/AmountToWords', { beforeLoad: grantClipboard });
-    await expect(
-      page.evaluate(() =>
-        navigator.permissions
-          .query({ name: 'clipboard-read' as PermissionName })
-          .then((status) => status.state),
-      ),
-    ).resolves.toBe('granted');
     await page.evaluate(() => navigator.clipboard.writeText('before'));
     await expect(clipboardText()).resolves.toBe('before');
 

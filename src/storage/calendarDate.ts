@@ -1,20 +1,7 @@
+import { SHORT_MONTHS } from './monthNames';
+
 /** A day on the local calendar; the time of day never plays a part. Month runs 1 to 12. */
 export type CalendarDate = { readonly year: number; readonly month: number; readonly day: number };
-
-const SHORT_MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
 
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 

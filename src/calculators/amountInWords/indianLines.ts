@@ -1,5 +1,6 @@
 import { chequeFigures } from '../../words/chequeFigures';
 import type { WordsLineSpec } from '../../words/types';
+
 /** Under the result: the amount in Indian words, as a cheque's line, and as its figures. */
 export const INDIAN_LINES: readonly WordsLineSpec[] = [
   {

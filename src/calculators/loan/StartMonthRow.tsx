@@ -5,7 +5,8 @@ import { DetailField } from '../../ui/detail/DetailControls';
 import { DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
 import type { SchedulePlan } from './schedulePlan';
-import { MONTH_NAMES, type Grouping } from './scheduleYears';
+import { SHORT_MONTHS } from '../../storage/monthNames';
+import type { Grouping } from './scheduleYears';
 
 type Props = {
   plan: SchedulePlan;
@@ -20,13 +21,13 @@ const GROUPINGS = [
   { value: 'financial', caption: 'Financial year' },
 ] as const satisfies readonly { value: Grouping; caption: string }[];
 
-const MONTH_ROWS = [MONTH_NAMES.slice(0, 6), MONTH_NAMES.slice(6)].map((row) =>
+const MONTH_ROWS = [SHORT_MONTHS.slice(0, 6), SHORT_MONTHS.slice(6)].map((row) =>
   row.map((name) => ({ value: name, caption: name, testID: `schedule-start-month-${name}` })),
 );
 
 /** When the first instalment falls, and how the table's years are counted. */
 export function StartMonthRow({ plan, change, dated }: Props) {
-  const month = plan.startMonth === undefined ? undefined : MONTH_NAMES[plan.startMonth];
+  const month = plan.startMonth === undefined ? undefined : SHORT_MONTHS[plan.startMonth];
   return (
     <View style={styles.section}>
       <Text style={styles.label}>First instalment</Text>
@@ -38,7 +39,7 @@ export function StartMonthRow({ plan, change, dated }: Props) {
             choices={row}
             value={month}
             onChange={(name) =>
-              change((current) => ({ ...current, startMonth: MONTH_NAMES.indexOf(name) }))
+              change((current) => ({ ...current, startMonth: SHORT_MONTHS.indexOf(name) }))
             }
           />
         ))}

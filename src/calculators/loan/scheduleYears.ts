@@ -1,19 +1,5 @@
+import { SHORT_MONTHS } from '../../storage/monthNames';
 import type { PlannedMonth } from './eventSchedule';
-
-export const MONTH_NAMES = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
 
 /** The calendar month of the first instalment: `month` from 0 (January). */
 export type StartMonth = { month: number; year: number };
@@ -42,7 +28,7 @@ export function calendarMonth(month: number, start: StartMonth): StartMonth {
 export function monthLabel(month: number, start: StartMonth | undefined): string {
   if (!start) return `Month ${month}`;
   const date = calendarMonth(month, start);
-  return `${MONTH_NAMES[date.month]} ${date.year}`;
+  return `${SHORT_MONTHS[date.month]} ${date.year}`;
 }
 
 /** An Indian financial year runs from April to March: "FY 2027-28". */

@@ -3,8 +3,8 @@ import { Alert } from 'react-native';
 import type { AlertChannel } from './types';
 
 const channel = {
-  showAlert(title: string) {
-    Alert.alert(title, undefined, [{ text: 'OK' }]);
+  showAlert(title: string, message?: string) {
+    Alert.alert(title, message, [{ text: 'OK' }]);
   },
   showConfirm({ title, message, cancel, confirm, onConfirm }) {
     Alert.alert(title, message, [

@@ -5,7 +5,8 @@ import { WebDialog } from '../WebDialog';
 import type { AlertChannel, Confirmation } from './types';
 
 // react-native-web has no Alert: the browser gets a modal of our own, one dialog at a time.
-type Dialog = { kind: 'alert'; title: string } | ({ kind: 'confirm' } & Confirmation);
+type Dialog =
+  { kind: 'alert'; title: string; message?: string } | ({ kind: 'confirm' } & Confirmation);
 
 let pending: readonly Dialog[] = [];
 const listeners = new Set<() => void>();
@@ -51,7 +52,7 @@ function WebAlertHost() {
       <Text style={styles.title} testID="alert-title">
         {dialog.title}
       </Text>
-      {dialog.kind === 'confirm' && (
+      {dialog.message !== undefined && (
         <Text style={styles.message} testID="alert-message">
           {dialog.message}
         </Text>
@@ -61,8 +62,8 @@ function WebAlertHost() {
 }
 
 const channel = {
-  showAlert(title: string) {
-    setPending([...pending, { kind: 'alert', title }]);
+  showAlert(title: string, message?: string) {
+    setPending([...pending, { kind: 'alert', title, message }]);
   },
   showConfirm(question: Confirmation) {
     setPending([...pending, { kind: 'confirm', ...question }]);

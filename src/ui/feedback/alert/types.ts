@@ -9,9 +9,9 @@ export type Confirmation = {
   onConfirm: () => void;
 };
 
-/** A modal alert whose title is the message, with one OK button that closes it. */
+/** A modal alert with one OK button that closes it: its title, and a message under it if any. */
 export type AlertChannel = {
-  showAlert(title: string): void;
+  showAlert(title: string, message?: string): void;
   /** A modal dialog with a title, a message and two buttons. */
   showConfirm(question: Confirmation): void;
   /** Drawn once at the root; platforms with a system alert draw nothing. */

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { IsoDateText, today } from '../../../storage/calendarDate';
+import { showAlert } from '../../feedback/alert';
 import { showToast } from '../../feedback/deliver';
 import { sendFile, useFileChooser } from '../../files';
 import type { ChosenFile, OutgoingFile } from '../../files/types';
@@ -11,7 +12,6 @@ import type { SavedHistory } from '../useHistory';
 import { backupText, readBackup } from '../../../storage/historyFiles/backup';
 import { csvText } from '../../../storage/historyFiles/csv';
 import type { HistoryFiles } from '../../../storage/historyFiles/historyFiles';
-import { useNotice } from './notice';
 
 type Props<R extends { readonly name: string }> = {
   history: SavedHistory<R>;
@@ -24,7 +24,6 @@ async function give(file: OutgoingFile) {
 
 /** Under the open History bar: the name search, and the list out to a file and back. */
 export function HistoryTools<R extends { readonly name: string }>({ history, files }: Props<R>) {
-  const notice = useNotice();
   const hasRecords = history.saveArry.length > 0;
 
   const onChosen = (chosen: ChosenFile) => {
@@ -34,12 +33,12 @@ export function HistoryTools<R extends { readonly name: string }>({ history, fil
         ? readBackup(history.kind.shape, files.kind, chosen.text)
         : ({ kind: 'not a backup' } as const);
     if (read.kind === 'not a backup') {
-      notice.notify(historyMessages.notABackup(files.kind));
+      showAlert(historyMessages.notABackup(files.kind));
       return;
     }
     void history.restore(read.records).then((outcome) => {
       if (outcome.kind === 'restored')
-        notice.notify(
+        showAlert(
           historyMessages.restoreTitle,
           historyMessages.restored(outcome.added, outcome.already, read.unreadable),
         );
@@ -88,7 +87,6 @@ export function HistoryTools<R extends { readonly name: string }>({ history, fil
           {history.count}
         </Text>
       )}
-      {notice.element}
     </View>
   );
 }
