@@ -1,6 +1,7 @@
 // `npm run bench:web`: Lighthouse's mobile audit of the production web export, three runs, medians.
 // The export is served like a static host (gzip), with the local stand-ins answering the remote
-// configuration, so the page runs as a visitor's would.
+// configuration, so the page runs as a visitor's would. LIGHTHOUSE_REPORTS=<folder> keeps each run's
+// full report there.
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -79,6 +80,13 @@ async function main() {
         onlyCategories: CATEGORIES,
       });
       runs.push(lhr);
+      if (process.env.LIGHTHOUSE_REPORTS) {
+        fs.mkdirSync(process.env.LIGHTHOUSE_REPORTS, { recursive: true });
+        fs.writeFileSync(
+          path.join(process.env.LIGHTHOUSE_REPORTS, `run${run + 1}.json`),
+          JSON.stringify(lhr),
+        );
+      }
     }
   } finally {
     chrome.kill();

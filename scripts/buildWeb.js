@@ -3,6 +3,7 @@ const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
 const { buildOfflineWorker, WORKER_FILE } = require('./buildOfflineWorker');
+const { addCompileHints } = require('./compileHints');
 
 const root = path.dirname(require.resolve('../package.json'));
 
@@ -20,6 +21,7 @@ async function main() {
       EXPO_UNSTABLE_TREE_SHAKING: '1',
     },
   });
+  addCompileHints(outputDir);
   const { count, size } = await buildOfflineWorker(outputDir);
   console.log(`${WORKER_FILE}: ${count} files precached, ${(size / 1024).toFixed(1)} KB`);
 }

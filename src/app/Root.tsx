@@ -4,6 +4,7 @@ import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-
 import { Provider } from 'react-redux';
 
 import { AdsRouter } from './AdsRouter';
+import { initialWindowMetrics } from './windowMetrics';
 import { adNetwork } from '../ads/network';
 import { AlertHost } from '../ui/feedback/alert';
 import { ToastHost } from '../ui/feedback/ToastHost';
@@ -19,7 +20,7 @@ function TopInsetBand() {
 export function Root() {
   return (
     <Provider store={appStore}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <GestureHandlerRootView style={styles.fill}>
           <PhoneColumn>
             <TopInsetBand />

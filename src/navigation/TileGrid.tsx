@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { buildFlavor } from '../state/flavor';
 import { DeviceWidth } from '../ui/metrics';
+import { TilePicture } from './TilePicture';
 import { homeTiles, tileRows, type HomeTile } from './tiles';
 
 const rows = tileRows(homeTiles(buildFlavor));
@@ -24,7 +25,7 @@ export function TileGrid() {
                 accessibilityRole="button"
                 accessibilityLabel={tile.label}
               >
-                <Image source={tile.picture} style={styles.picture} resizeMode="contain" />
+                <TilePicture source={tile.picture} />
               </Pressable>
             ) : (
               <View key={`empty-${column}`} style={styles.emptyCell} />
@@ -41,6 +42,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 0.05 * DeviceWidth },
   row: { flexDirection: 'row', justifyContent: 'center' },
   tile: { marginTop: 0.02 * DeviceWidth, marginLeft: 0.02 * DeviceWidth },
-  picture: { width: 0.3 * DeviceWidth, height: 0.3 * DeviceWidth },
   emptyCell: { width: DeviceWidth / 3 },
 });
