@@ -1,21 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { ResultDetails } from '../frame/resultDetails';
 import { loanModel, loanVariants } from './model';
 import SchedulePage from './SchedulePage';
+import { fakeTimersForEachTest } from '../../testing/pendingTimers';
 
-// The list draws further lines, and the charts animate, on timers of their own.
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+fakeTimersForEachTest();
 
 const HOME = loanModel(loanVariants.CarHomeLoan).details?.(
   {

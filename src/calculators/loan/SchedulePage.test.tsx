@@ -1,22 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ResultDetails } from '../frame/resultDetails';
 import { repaymentSchedule } from './schedule';
 import SchedulePage from './SchedulePage';
+import { fakeTimersForEachTest } from '../../testing/pendingTimers';
 
 const share = { title: 'T', message: 'M' };
 
-// The list draws further lines, and the charts animate, on timers of their own.
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+fakeTimersForEachTest();
 
 function loanDetails(months: number): ResultDetails {
   return {

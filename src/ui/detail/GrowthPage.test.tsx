@@ -1,21 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { growthSeries } from '../../calculators/frame/growth';
 import GrowthPage from './GrowthPage';
+import { fakeTimersForEachTest } from '../../testing/pendingTimers';
 
 const share = { title: 'T', message: 'M' };
 
-// The charts animate on timers of their own.
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+fakeTimersForEachTest();
 
 test('the growth page: the last bar in the legend, every bar in the table', () => {
   const growth = growthSeries(30, (months) => ({

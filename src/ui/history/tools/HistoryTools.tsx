@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { IsoDateText, today } from '../../../storage/calendarDate';
 import { showAlert } from '../../feedback/alert';
 import { showToast } from '../../feedback/deliver';
 import { sendFile, useFileChooser } from '../../files';
+import { DarkButton } from '../../frame/DarkButton';
 import type { ChosenFile, OutgoingFile } from '../../files/types';
 import { DeviceWidth } from '../../metrics';
 import { AppThemeColors } from '../../theme';
@@ -95,16 +96,14 @@ type ButtonProps = { caption: string; onPress: () => void; disabled?: boolean };
 
 function ToolButton({ caption, onPress, disabled = false }: ButtonProps) {
   return (
-    <Pressable
+    <DarkButton
+      caption={caption}
       onPress={onPress}
       disabled={disabled}
-      testID={caption}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      style={({ pressed }) => [styles.button, (pressed || disabled) && styles.dimmed]}
-    >
-      <Text style={styles.caption}>{caption}</Text>
-    </Pressable>
+      shape={styles.button}
+      captionSize={styles.caption}
+      dimmed={styles.dimmed}
+    />
   );
 }
 
@@ -123,16 +122,9 @@ const styles = StyleSheet.create({
     color: 'black',
     fontSize: 0.035 * DeviceWidth,
   },
-  button: {
-    height: 0.09 * DeviceWidth,
-    paddingHorizontal: 0.025 * DeviceWidth,
-    borderRadius: 0.02 * DeviceWidth,
-    backgroundColor: AppThemeColors.buttonColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { height: 0.09 * DeviceWidth, paddingHorizontal: 0.025 * DeviceWidth },
   dimmed: { opacity: 0.6 },
-  caption: { color: AppThemeColors.white, fontWeight: '800', fontSize: 0.03 * DeviceWidth },
+  caption: { fontSize: 0.03 * DeviceWidth },
   count: {
     marginTop: 0.015 * DeviceWidth,
     color: 'black',
