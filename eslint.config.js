@@ -2,9 +2,10 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-// A model is plain logic: a calculator's model.ts and the pure modules beside it (hooks, screens,
-// platform seams and the screens' lazy loaders beside the calculators' folders are not models).
-const MODEL_FILES = ['src/calculators/*/**/*.ts'];
+// A model is plain logic: a calculator's model.ts and the pure modules beside it, and the parts
+// every model is made of (hooks, screens, platform seams and the screens' lazy loaders beside the
+// calculators' folders are not models).
+const MODEL_FILES = ['src/calculators/*/**/*.ts', 'src/modelParts/**/*.ts'];
 const NOT_MODELS = ['src/calculators/**/use*.ts', 'src/calculators/**/index*.ts'];
 
 /** Imports run one way: the entry starts the app, features stand on shared pieces, never back. */
@@ -20,6 +21,11 @@ const ONE_WAY = {
             'Only the entry (index.ts) starts the app; what everything reads is in src/state.',
         },
         {
+          target: './src/modelParts/**/*',
+          from: ['./src/calculators', './src/ui', './src/navigation'],
+          message: 'Every calculator stands on the model parts, never the other way.',
+        },
+        {
           target: './src/ads/**/*',
           from: ['./src/ui', './src/navigation', './src/calculators'],
           message: 'The ad controller and network stand under the screens, never on them.',
@@ -27,9 +33,7 @@ const ONE_WAY = {
         {
           target: './src/ui/**/*',
           from: './src/calculators',
-          except: ['./frame'],
-          message:
-            'Shared pieces stand on the calculators’ frame only; a feature hands in its own.',
+          message: 'Shared pieces stand on the model parts; a feature hands in its own.',
         },
       ],
     },

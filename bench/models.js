@@ -1,7 +1,7 @@
 // The slowest CALCULATE of each calculator model over its heaviest accepted inputs.
 require('./tsRequire');
 
-const { calculate, press } = require('../src/calculators/frame/pressPipeline');
+const { calculate, press } = require('../src/modelParts/pressPipeline');
 const { heavyCases } = require('./heavyCases');
 const { p99Ms, worstOf } = require('./timing');
 

@@ -1,8 +1,8 @@
 // How long the repayment schedule of a 30-year monthly loan takes to build.
 require('./tsRequire');
 
-const { eventSchedule } = require('../src/calculators/loan/eventSchedule');
-const { repaymentSchedule } = require('../src/calculators/loan/schedule');
+const { eventSchedule } = require('../src/calculators/loan/schedule/eventSchedule');
+const { repaymentSchedule } = require('../src/calculators/loan/schedule/schedule');
 const { p99Ms, worstOf } = require('./timing');
 
 const LOANS = [

@@ -1,2 +1,2 @@
-export { default as SchedulePage } from './loan/SchedulePage';
+export { default as SchedulePage } from './loan/schedule/SchedulePage';
 export { default as GrowthPage } from '../ui/detail/GrowthPage';

@@ -1,8 +1,8 @@
 import type { FieldValue } from '../../numbers';
 import { parseIsoDate, type CalendarDate } from '../../storage/calendarDate';
 import { readStoredList, storedText } from '../../storage/historyStore';
-import { alert, toast } from '../frame/feedback';
-import { calculate, press, RESET } from '../frame/pressPipeline';
+import { alert, toast } from '../../modelParts/feedback';
+import { calculate, press, RESET } from '../../modelParts/pressPipeline';
 import { ageHistory } from './ageRecord';
 import { ageCalculator, type AgeState } from './model';
 

@@ -1,12 +1,12 @@
 import { PlainNumberText, fieldText, type FieldValue } from '../../numbers';
 import { IsoDateText, sameDay, today, type CalendarDate } from '../../storage/calendarDate';
 import { DatePeriod, isEmptyPeriod } from '../../storage/datePeriod';
-import { alert, toast } from '../frame/feedback';
-import type { CalculatorModel } from '../frame/calculatorModel';
-import { rowsSummary, signed } from '../frame/resultDetails';
-import { nameCheck, nameMissing } from '../frame/nameField';
-import { resetState } from '../frame/pressPipeline';
-import type { SaveOutcome } from '../frame/saveOutcome';
+import { alert, toast } from '../../modelParts/feedback';
+import type { CalculatorModel } from '../../modelParts/calculatorModel';
+import { rowsSummary, signed } from '../../modelParts/resultDetails';
+import { nameCheck, nameMissing } from '../../modelParts/nameField';
+import { resetState } from '../../modelParts/pressPipeline';
+import type { SaveOutcome } from '../../modelParts/saveOutcome';
 import { ageRecord, type AgeRecord } from './ageRecord';
 
 export type AgeState = {

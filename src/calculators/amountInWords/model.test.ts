@@ -1,5 +1,5 @@
-import { toast } from '../frame/feedback';
-import { calculate, edit, press, RESET } from '../frame/pressPipeline';
+import { toast } from '../../modelParts/feedback';
+import { calculate, edit, press, RESET } from '../../modelParts/pressPipeline';
 import { amountInWordsModel, type AmountInWordsState } from './model';
 
 const LONGEST =

@@ -1,7 +1,7 @@
 import { LeadingDecimalInteger, type FieldValue } from '../../numbers';
-import { toast } from '../frame/feedback';
-import { wholeNumberCheck, type CalculatorModel } from '../frame/calculatorModel';
-import { signed } from '../frame/resultDetails';
+import { toast } from '../../modelParts/feedback';
+import { wholeNumberCheck, type CalculatorModel } from '../../modelParts/calculatorModel';
+import { signed } from '../../modelParts/resultDetails';
 import { rupees } from '../../numbers/indianMoney';
 import { NumberWords } from './numberWords';
 

@@ -1,5 +1,5 @@
-import { alert, toast } from '../frame/feedback';
-import { calculate, edit, press, RESET } from '../frame/pressPipeline';
+import { alert, toast } from '../../modelParts/feedback';
+import { calculate, edit, press, RESET } from '../../modelParts/pressPipeline';
 import {
   cashCounterModel,
   DENOMINATIONS,

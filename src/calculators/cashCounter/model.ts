@@ -6,8 +6,8 @@ import {
   type FieldValue,
 } from '../../numbers';
 import { rupees } from '../../numbers/indianMoney';
-import { wholeNumberCheck, type CalculatorModel } from '../frame/calculatorModel';
-import { count, signed } from '../frame/resultDetails';
+import { wholeNumberCheck, type CalculatorModel } from '../../modelParts/calculatorModel';
+import { count, signed } from '../../modelParts/resultDetails';
 
 export type NoteField =
   | 'twoThousands'

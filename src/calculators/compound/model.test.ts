@@ -1,6 +1,6 @@
 import type { FieldValue } from '../../numbers';
-import { alert, toast } from '../frame/feedback';
-import { calculate, choose, edit, press, RESET } from '../frame/pressPipeline';
+import { alert, toast } from '../../modelParts/feedback';
+import { calculate, choose, edit, press, RESET } from '../../modelParts/pressPipeline';
 import { compoundModel, LONGEST_COMPOUND_MONTHS, type CompoundState } from './model';
 
 const fill = (

@@ -11,10 +11,10 @@ import {
   missingWhenZero,
   wholeNumberCheck,
   type CalculatorModel,
-} from '../frame/calculatorModel';
-import { LONGEST_TERM_MONTHS, TERM_TOO_LONG } from '../frame/longestTerm';
-import { growthSeries } from '../frame/growth';
-import { signed, count } from '../frame/resultDetails';
+} from '../../modelParts/calculatorModel';
+import { LONGEST_TERM_MONTHS, TERM_TOO_LONG } from '../../modelParts/longestTerm';
+import { growthSeries } from '../../modelParts/growth';
+import { signed, count } from '../../modelParts/resultDetails';
 import { rupees } from '../../numbers/indianMoney';
 
 /** The intervals in the order the picker lists them, with how many periods each makes a year. */

@@ -1,5 +1,5 @@
-import { alert, toast, type Feedback } from '../frame/feedback';
-import { calculate, press, RESET } from '../frame/pressPipeline';
+import { alert, toast, type Feedback } from '../../modelParts/feedback';
+import { calculate, press, RESET } from '../../modelParts/pressPipeline';
 import {
   CHOOSE_CURRENCY,
   chooseCurrency,

@@ -6,10 +6,10 @@ import {
   type CalculatorModel,
   type InputSpec,
   type MissingCheck,
-} from '../frame/calculatorModel';
-import { toast, type Feedback } from '../frame/feedback';
-import { rowsSummary, signed } from '../frame/resultDetails';
-import { calculate, press } from '../frame/pressPipeline';
+} from '../../modelParts/calculatorModel';
+import { toast, type Feedback } from '../../modelParts/feedback';
+import { rowsSummary, signed } from '../../modelParts/resultDetails';
+import { calculate, press } from '../../modelParts/pressPipeline';
 
 /** What a picker holds, and shows, until a currency is chosen. */
 export const CHOOSE_CURRENCY = 'Choose Currency';

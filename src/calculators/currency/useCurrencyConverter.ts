@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { pairKey, requestRate, type CurrencyPair } from '../../services/rateClient';
 import { rateServiceSettings } from '../../services/rateSettings';
 import { deliverFeedback } from '../../ui/feedback/deliver';
-import { press as pipelinePress, type Press } from '../frame/pressPipeline';
+import { press as pipelinePress, type Press } from '../../modelParts/pressPipeline';
 import {
   chooseCurrency,
   currencyModel,

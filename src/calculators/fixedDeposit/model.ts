@@ -12,9 +12,9 @@ import {
   missingWhenZero,
   wholeNumberCheck,
   type CalculatorModel,
-} from '../frame/calculatorModel';
-import { growthSeries } from '../frame/growth';
-import { count, signed } from '../frame/resultDetails';
+} from '../../modelParts/calculatorModel';
+import { growthSeries } from '../../modelParts/growth';
+import { count, signed } from '../../modelParts/resultDetails';
 
 export type FixedDepositState = {
   depositeAmt: FieldValue;

@@ -5,7 +5,7 @@ import { InputRows } from '../../ui/frame/InputRows';
 import { ResultActions } from '../../ui/frame/ResultActions';
 import { ResultBlock } from '../../ui/frame/ResultBlock';
 import { useCalculator } from '../../ui/frame/useCalculator';
-import { calculate, RESET } from '../frame/pressPipeline';
+import { calculate, RESET } from '../../modelParts/pressPipeline';
 import { gstModel } from './model';
 
 const BUTTON_SHARE = 0.4;

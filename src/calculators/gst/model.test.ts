@@ -1,6 +1,6 @@
 import type { FieldValue } from '../../numbers';
-import { alert, toast } from '../frame/feedback';
-import { calculate, edit, press, RESET } from '../frame/pressPipeline';
+import { alert, toast } from '../../modelParts/feedback';
+import { calculate, edit, press, RESET } from '../../modelParts/pressPipeline';
 import { gstModel, type GstMode, type GstState } from './model';
 
 const fill = (

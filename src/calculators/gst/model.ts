@@ -12,8 +12,8 @@ import {
   missingWhenZero,
   wholeNumberCheck,
   type CalculatorModel,
-} from '../frame/calculatorModel';
-import { signed } from '../frame/resultDetails';
+} from '../../modelParts/calculatorModel';
+import { signed } from '../../modelParts/resultDetails';
 
 export type GstState = {
   principalAmount: FieldValue;

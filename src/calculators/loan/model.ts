@@ -12,10 +12,10 @@ import {
   missingWhenZero,
   wholeNumberCheck,
   type CalculatorModel,
-} from '../frame/calculatorModel';
-import { count, signed, type ResultDetails } from '../frame/resultDetails';
-import { eventSchedule } from './eventSchedule';
-import { repaymentSchedule } from './schedule';
+} from '../../modelParts/calculatorModel';
+import { count, signed, type ResultDetails } from '../../modelParts/resultDetails';
+import { eventSchedule } from './schedule/eventSchedule';
+import { repaymentSchedule } from './schedule/schedule';
 
 export type LoanRoute = Extract<CalculatorRoute, 'EMICalc' | 'CarHomeLoan' | 'LoanCalc'>;
 

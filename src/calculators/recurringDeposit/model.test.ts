@@ -1,6 +1,6 @@
 import type { FieldValue } from '../../numbers';
-import { alert, toast } from '../frame/feedback';
-import { calculate, press, RESET } from '../frame/pressPipeline';
+import { alert, toast } from '../../modelParts/feedback';
+import { calculate, press, RESET } from '../../modelParts/pressPipeline';
 import {
   LONGEST_RECURRING_YEARS,
   recurringDepositModel,

@@ -4,10 +4,10 @@ import {
   missingWhenZero,
   wholeNumberCheck,
   type CalculatorModel,
-} from '../frame/calculatorModel';
-import { LONGEST_TERM_MONTHS, TERM_TOO_LONG } from '../frame/longestTerm';
-import { growthSeries } from '../frame/growth';
-import { count, signed } from '../frame/resultDetails';
+} from '../../modelParts/calculatorModel';
+import { LONGEST_TERM_MONTHS, TERM_TOO_LONG } from '../../modelParts/longestTerm';
+import { growthSeries } from '../../modelParts/growth';
+import { count, signed } from '../../modelParts/resultDetails';
 import { rupees } from '../../numbers/indianMoney';
 
 export const LONGEST_RECURRING_YEARS = LONGEST_TERM_MONTHS / 12;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ResultRow } from '../frame/calculatorModel';
+import type { ResultRow } from '../../modelParts/calculatorModel';
 import { DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
 

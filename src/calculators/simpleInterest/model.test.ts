@@ -1,8 +1,8 @@
 import type { FieldValue } from '../../numbers';
 import { parseIsoDate, type CalendarDate } from '../../storage/calendarDate';
 import { readStoredList, storedText } from '../../storage/historyStore';
-import { alert, toast } from '../frame/feedback';
-import { calculate, edit, press, RESET } from '../frame/pressPipeline';
+import { alert, toast } from '../../modelParts/feedback';
+import { calculate, edit, press, RESET } from '../../modelParts/pressPipeline';
 import type { RateMode } from './interest';
 import { interestCardTexts, interestHistory, type InterestRecord } from './interestRecord';
 import { selectRateMode, simpleInterestCalculator, type SimpleInterestState } from './model';

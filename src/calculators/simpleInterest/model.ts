@@ -6,15 +6,15 @@ import {
   fieldText,
   type FieldValue,
 } from '../../numbers';
-import { decimalCheck, wholeNumberCheck } from '../frame/calculatorModel';
+import { decimalCheck, wholeNumberCheck } from '../../modelParts/calculatorModel';
 import { IsoDateText, today, type CalendarDate } from '../../storage/calendarDate';
 import { DatePeriod, isEmptyPeriod } from '../../storage/datePeriod';
-import { alert } from '../frame/feedback';
-import type { CalculatorModel } from '../frame/calculatorModel';
-import { rowsSummary, signed } from '../frame/resultDetails';
-import { nameCheck, nameMissing } from '../frame/nameField';
-import { resetState } from '../frame/pressPipeline';
-import type { SaveOutcome } from '../frame/saveOutcome';
+import { alert } from '../../modelParts/feedback';
+import type { CalculatorModel } from '../../modelParts/calculatorModel';
+import { rowsSummary, signed } from '../../modelParts/resultDetails';
+import { nameCheck, nameMissing } from '../../modelParts/nameField';
+import { resetState } from '../../modelParts/pressPipeline';
+import type { SaveOutcome } from '../../modelParts/saveOutcome';
 import { interestFor, wholePart, type RateMode } from './interest';
 import { interestRecord, type InterestRecord } from './interestRecord';
 

@@ -1,6 +1,6 @@
 import type { FieldValue } from '../../numbers';
-import { alert, toast } from '../frame/feedback';
-import { calculate, press, RESET } from '../frame/pressPipeline';
+import { alert, toast } from '../../modelParts/feedback';
+import { calculate, press, RESET } from '../../modelParts/pressPipeline';
 import { sipModel, type SipState } from './model';
 
 const fill = (

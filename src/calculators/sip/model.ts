@@ -5,8 +5,8 @@ import {
   missingWhenZero,
   wholeNumberCheck,
   type CalculatorModel,
-} from '../frame/calculatorModel';
-import { count, signed } from '../frame/resultDetails';
+} from '../../modelParts/calculatorModel';
+import { count, signed } from '../../modelParts/resultDetails';
 import { maturityAfter, sipSeries, stepUpSeries } from './stepUp';
 
 export type SipState = {

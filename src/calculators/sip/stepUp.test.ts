@@ -1,4 +1,4 @@
-import { calculate, press } from '../frame/pressPipeline';
+import { calculate, press } from '../../modelParts/pressPipeline';
 import { sipModel } from './model';
 import { stepUpSeries, yearInstalment } from './stepUp';
 

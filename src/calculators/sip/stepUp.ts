@@ -1,5 +1,5 @@
 import { RoundHalfUp } from '../../numbers';
-import { growthSeries, type GrowthPoint } from '../frame/growth';
+import { growthSeries, type GrowthPoint } from '../../modelParts/growth';
 
 /** Each instalment is paid at the start of its month, hence the extra month of growth. */
 export function maturityAfter(instalment: number, monthlyRate: number, months: number): number {

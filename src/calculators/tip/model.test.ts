@@ -1,4 +1,4 @@
-import { edit, press, calculate, RESET } from '../frame/pressPipeline';
+import { edit, press, calculate, RESET } from '../../modelParts/pressPipeline';
 import { tipModel, type TipState } from './model';
 
 function fill(bill: string | 0, tip: string | 0): TipState {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { GrowthPoint } from '../../calculators/frame/growth';
-import { todaysMoney } from '../../calculators/frame/todaysMoney';
+import type { GrowthPoint } from '../../modelParts/growth';
+import { todaysMoney } from '../../modelParts/todaysMoney';
 import { RoundHalfUp } from '../../numbers';
 import { compactRupees, rupees } from '../../numbers/indianMoney';
 import { DeviceHeight, DeviceWidth } from '../metrics';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { growthSeries } from '../../calculators/frame/growth';
+import { growthSeries } from '../../modelParts/growth';
 import GrowthPage from './GrowthPage';
 import { fakeTimersForEachTest } from '../../testing/pendingTimers';
 

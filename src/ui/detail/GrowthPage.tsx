@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { typedPercent } from '../../calculators/frame/todaysMoney';
+import { typedPercent } from '../../modelParts/todaysMoney';
 import { DetailModal } from './DetailModal';
 import type { DetailPageProps } from './detailPages';
 import { GrowthControls, type PercentField } from './GrowthControls';

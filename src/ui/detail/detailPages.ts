@@ -1,6 +1,6 @@
 import type { ComponentType, LazyExoticComponent } from 'react';
 
-import type { ResultDetails } from '../../calculators/frame/resultDetails';
+import type { ResultDetails } from '../../modelParts/resultDetails';
 
 export type DetailKind = 'schedule' | 'chart';
 

@@ -1,6 +1,6 @@
 import { showAlert } from './alert';
 import { withToast } from './toastLibrary';
-import type { Feedback } from '../../calculators/frame/feedback';
+import type { Feedback } from '../../modelParts/feedback';
 
 export function showToast(text: string): void {
   withToast((toast) =>

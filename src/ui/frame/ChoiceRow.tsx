@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { ChoiceSpec } from '../../calculators/frame/calculatorModel';
+import type { ChoiceSpec } from '../../modelParts/calculatorModel';
 import { DeviceHeight } from '../metrics';
 import { DropDown } from '../picker/DropDown';
 import { LabelledRow } from './LabelledRow';

@@ -1,4 +1,4 @@
-import { memberText, type CalculatorModel } from '../../calculators/frame/calculatorModel';
+import { memberText, type CalculatorModel } from '../../modelParts/calculatorModel';
 import type { FieldValue } from '../../numbers';
 import { useKeptPages } from '../detail/useKeptPages';
 import type { DetailPages } from '../detail/detailPages';

@@ -1,4 +1,4 @@
-import type { InputSpec } from '../../calculators/frame/calculatorModel';
+import type { InputSpec } from '../../modelParts/calculatorModel';
 import type { FieldValue } from '../../numbers';
 import { InputRow } from './InputRow';
 

@@ -1,4 +1,4 @@
-import { calculate, RESET, type Press } from '../../calculators/frame/pressPipeline';
+import { calculate, RESET, type Press } from '../../modelParts/pressPipeline';
 import { ButtonRow } from './ButtonRow';
 import { FrameButton } from './FrameButton';
 

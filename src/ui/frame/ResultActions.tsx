@@ -1,7 +1,7 @@
 import { Suspense, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import type { ResultDetails } from '../../calculators/frame/resultDetails';
+import type { ResultDetails } from '../../modelParts/resultDetails';
 import type { DetailKind, DetailPages, KeptPageState } from '../detail/detailPages';
 import { AppThemeColors } from '../theme';
 import { ButtonRow } from './ButtonRow';

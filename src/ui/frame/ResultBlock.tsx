@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ResultRow } from '../../calculators/frame/calculatorModel';
+import type { ResultRow } from '../../modelParts/calculatorModel';
 import { DeviceWidth } from '../metrics';
 import { AppThemeColors } from '../theme';
 

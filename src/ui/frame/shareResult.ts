@@ -1,4 +1,4 @@
-import type { ResultShare } from '../../calculators/frame/resultDetails';
+import type { ResultShare } from '../../modelParts/resultDetails';
 import { share } from '../share';
 
 export const RESULT_COPIED_TOAST = 'Result copied';

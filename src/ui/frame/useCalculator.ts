@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
-import { choose, press, edit, type Press } from '../../calculators/frame/pressPipeline';
-import type { CalculatorModel, TextMember } from '../../calculators/frame/calculatorModel';
+import { choose, press, edit, type Press } from '../../modelParts/pressPipeline';
+import type { CalculatorModel, TextMember } from '../../modelParts/calculatorModel';
 import type { FieldValue } from '../../numbers';
 import { deliverFeedback } from '../feedback/deliver';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { CalculatorModel } from '../../calculators/frame/calculatorModel';
-import type { SaveOutcome } from '../../calculators/frame/saveOutcome';
+import type { CalculatorModel } from '../../modelParts/calculatorModel';
+import type { SaveOutcome } from '../../modelParts/saveOutcome';
 import type { FieldValue } from '../../numbers';
 import { today, type CalendarDate } from '../../storage/calendarDate';
 import type { HistoryKind } from '../../storage/historyStore';

@@ -1,4 +1,4 @@
-import { PlainNumberText } from '../../numbers';
+import { PlainNumberText } from '../../../numbers';
 import type { PlannedMonth } from './eventSchedule';
 import type { LoanTerms } from './schedule';
 import { calendarMonth, type StartMonth } from './scheduleYears';

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { ResultDetails } from '../frame/resultDetails';
-import { loanModel, loanVariants } from './model';
+import type { ResultDetails } from '../../../modelParts/resultDetails';
+import { loanModel, loanVariants } from '../model';
 import SchedulePage from './SchedulePage';
-import { fakeTimersForEachTest } from '../../testing/pendingTimers';
+import { fakeTimersForEachTest } from '../../../testing/pendingTimers';
 
 fakeTimersForEachTest();
 

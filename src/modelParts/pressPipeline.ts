@@ -1,5 +1,5 @@
-import type { FieldValue } from '../../numbers';
-import { isRejected } from '../../numbers';
+import type { FieldValue } from '../numbers';
+import { isRejected } from '../numbers';
 import { alert, toast, type Feedback } from './feedback';
 import type { CalculatorModel, TextMember } from './calculatorModel';
 

@@ -2,12 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RepaymentTotals } from './schedule';
 import { repaymentShares } from './scheduleTable';
-import { rupeesFromPaise } from '../../numbers/indianMoney';
-import { DeviceWidth } from '../../ui/metrics';
-import { AppThemeColors } from '../../ui/theme';
-import { Legend } from '../../ui/detail/Legend';
-import charts from '../../ui/detail/charts';
-import { ChartSuspense } from '../../ui/detail/ChartSuspense';
+import { rupeesFromPaise } from '../../../numbers/indianMoney';
+import { DeviceWidth } from '../../../ui/metrics';
+import { AppThemeColors } from '../../../ui/theme';
+import { Legend } from '../../../ui/detail/Legend';
+import charts from '../../../ui/detail/charts';
+import { ChartSuspense } from '../../../ui/detail/ChartSuspense';
 
 const { PieChart } = charts;
 

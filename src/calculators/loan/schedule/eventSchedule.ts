@@ -1,53 +1,14 @@
+import type {
+  LoanEvent,
+  LoanTerms,
+  PlanOutcome,
+  PlannedMonth,
+  Prepayment,
+  Recast,
+  RepaymentSchedule,
+} from '../../../modelParts/loanSchedules';
 import { interestOn, levelInstalment, monthlyRate, type MonthlyRate } from './amortization';
-import {
-  MAX_SCHEDULE_MONTHS,
-  type LoanTerms,
-  type RepaymentSchedule,
-  type ScheduleMonth,
-} from './schedule';
-
-/** Plans the loan a schedule belongs to with the events given. */
-export type SchedulePlanner = (events: readonly LoanEvent[], recast: Recast) => PlanOutcome;
-
-export type Often = 'once' | 'month' | 'year';
-
-/** Paid right after the instalment of `month`, and again every month or year after it if asked. */
-export type Prepayment = { kind: 'prepayment'; rupees: number; month: number; often: Often };
-
-/** A floating rate moving to a new yearly percentage from the interest of `month` on. */
-export type RateChange = { kind: 'rate'; annualRatePercent: number; month: number };
-
-export type LoanEvent = Prepayment | RateChange;
-
-/** What a prepayment or a new rate changes: the loan's length, or its instalment. */
-export type Recast = 'tenure' | 'emi';
-
-export type PlannedMonth = ScheduleMonth & {
-  /** Paid on top of the instalment; the balance is after it. */
-  prepayment: number;
-  annualRatePercent: number;
-};
-
-/** A schedule month by month, every amount in whole paise. */
-export type PlannedSchedule = {
-  months: readonly PlannedMonth[];
-  /** The instalment of the first month. */
-  firstInstalment: number;
-  /** The instalment in force when the last event had been worked in. */
-  lastInstalment: number;
-  principal: number;
-  interest: number;
-  prepaid: number;
-  /** Instalments and prepayments together. */
-  total: number;
-};
-
-export type PlanOutcome =
-  | { kind: 'schedule'; schedule: PlannedSchedule }
-  /** Reduce tenure only: the instalment stopped repaying anything in this month. */
-  | { kind: 'uncovered'; month: number }
-  /** The loan would run past the longest schedule, or leave whole paise. */
-  | { kind: 'too-long'; months: number };
+import { MAX_SCHEDULE_MONTHS } from './schedule';
 
 const TOO_LONG: PlanOutcome = { kind: 'too-long', months: MAX_SCHEDULE_MONTHS };
 
@@ -149,3 +110,15 @@ export function eventSchedule(
     },
   };
 }
+
+export type {
+  SchedulePlanner,
+  Often,
+  Prepayment,
+  RateChange,
+  LoanEvent,
+  Recast,
+  PlannedMonth,
+  PlannedSchedule,
+  PlanOutcome,
+} from '../../../modelParts/loanSchedules';

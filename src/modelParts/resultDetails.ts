@@ -1,6 +1,5 @@
 import type { ResultRow } from './calculatorModel';
-import type { SchedulePlanner } from '../loan/eventSchedule';
-import type { RepaymentSchedule } from '../loan/schedule';
+import type { RepaymentSchedule, SchedulePlanner } from './loanSchedules';
 import type { GrowthPoint } from './growth';
 
 /** A short plain-text summary of one calculation, for sharing. */

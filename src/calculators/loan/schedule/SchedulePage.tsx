@@ -1,5 +1,5 @@
-import { DetailModal } from '../../ui/detail/DetailModal';
-import type { DetailPageProps } from '../../ui/detail/detailPages';
+import { DetailModal } from '../../../ui/detail/DetailModal';
+import type { DetailPageProps } from '../../../ui/detail/detailPages';
 import { ScheduleDetail } from './ScheduleDetail';
 
 /** A loan's repayment schedule, the page SCHEDULE opens. */

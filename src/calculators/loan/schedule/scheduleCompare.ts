@@ -1,4 +1,4 @@
-import { rupeesFromPaise } from '../../numbers/indianMoney';
+import { rupeesFromPaise } from '../../../numbers/indianMoney';
 import type { PlannedSchedule, Recast } from './eventSchedule';
 
 export type Comparison = {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DeviceWidth } from '../../ui/metrics';
-import { AppThemeColors } from '../../ui/theme';
+import { DeviceWidth } from '../../../ui/metrics';
+import { AppThemeColors } from '../../../ui/theme';
 import type { Comparison } from './scheduleCompare';
 
 function Side({

@@ -4,7 +4,7 @@ import {
   REJECT_SET_INTEGER,
   type FieldValue,
   type RejectSet,
-} from '../../numbers';
+} from '../numbers';
 import type { Feedback } from './feedback';
 import type { ResultDetails } from './resultDetails';
 

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChoiceButtons } from '../../ui/detail/ChoiceButtons';
-import { DetailButtonRow, DetailField } from '../../ui/detail/DetailControls';
-import { FrameButton } from '../../ui/frame/FrameButton';
-import { DeviceWidth } from '../../ui/metrics';
-import { AppThemeColors } from '../../ui/theme';
+import { ChoiceButtons } from '../../../ui/detail/ChoiceButtons';
+import { DetailButtonRow, DetailField } from '../../../ui/detail/DetailControls';
+import { FrameButton } from '../../../ui/frame/FrameButton';
+import { DeviceWidth } from '../../../ui/metrics';
+import { AppThemeColors } from '../../../ui/theme';
 import type { Often, Recast } from './eventSchedule';
 import {
   addEvent,

@@ -4,7 +4,7 @@ import {
   REJECT_SET_INTEGER,
   isRejected,
   type RejectSet,
-} from '../../numbers';
+} from '../../../numbers';
 import type {
   LoanEvent,
   Often,

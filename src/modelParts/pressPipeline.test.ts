@@ -1,9 +1,4 @@
-import {
-  NumericValue,
-  REJECT_SET_DECIMAL,
-  REJECT_SET_INTEGER,
-  type FieldValue,
-} from '../../numbers';
+import { NumericValue, REJECT_SET_DECIMAL, REJECT_SET_INTEGER, type FieldValue } from '../numbers';
 import { alert, toast } from './feedback';
 import { missingWhenZero, type CalculatorModel } from './calculatorModel';
 import { calculate, edit, press, RESET } from './pressPipeline';

@@ -1,4 +1,4 @@
-import { REJECT_SET_INTEGER, type FieldValue, type RejectSet } from '../../numbers';
+import { REJECT_SET_INTEGER, type FieldValue, type RejectSet } from '../numbers';
 import type { CharacterCheck, MissingCheck } from './calculatorModel';
 
 /** A name takes letters of any script and spaces, but no digit and no ASCII punctuation. */

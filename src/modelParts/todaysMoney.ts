@@ -1,4 +1,4 @@
-import { NumericValue, REJECT_SET_DECIMAL, isRejected } from '../../numbers';
+import { NumericValue, REJECT_SET_DECIMAL, isRejected } from '../numbers';
 
 /** What an amount `months` from now buys at today's prices, when prices rise by `inflationPercent` a year. */
 export function todaysMoney(amount: number, months: number, inflationPercent: number): number {

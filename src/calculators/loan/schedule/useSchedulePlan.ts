@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { KeptPageState } from '../../ui/detail/detailPages';
+import type { KeptPageState } from '../../../ui/detail/detailPages';
 import { EMPTY_PLAN, type SchedulePlan } from './schedulePlan';
 
 type Change = (edit: (plan: SchedulePlan) => SchedulePlan) => void;

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ChoiceButtons } from '../../ui/detail/ChoiceButtons';
-import { DetailField } from '../../ui/detail/DetailControls';
-import { DeviceWidth } from '../../ui/metrics';
-import { AppThemeColors } from '../../ui/theme';
+import { ChoiceButtons } from '../../../ui/detail/ChoiceButtons';
+import { DetailField } from '../../../ui/detail/DetailControls';
+import { DeviceWidth } from '../../../ui/metrics';
+import { AppThemeColors } from '../../../ui/theme';
 import type { SchedulePlan } from './schedulePlan';
-import { SHORT_MONTHS } from '../../storage/monthNames';
+import { SHORT_MONTHS } from '../../../storage/monthNames';
 import type { Grouping } from './scheduleYears';
 
 type Props = {

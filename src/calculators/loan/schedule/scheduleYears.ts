@@ -1,4 +1,4 @@
-import { SHORT_MONTHS } from '../../storage/monthNames';
+import { SHORT_MONTHS } from '../../../storage/monthNames';
 import type { PlannedMonth } from './eventSchedule';
 
 /** The calendar month of the first instalment: `month` from 0 (January). */

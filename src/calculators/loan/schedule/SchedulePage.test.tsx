@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ResultDetails } from '../frame/resultDetails';
+import type { ResultDetails } from '../../../modelParts/resultDetails';
 import { repaymentSchedule } from './schedule';
 import SchedulePage from './SchedulePage';
-import { fakeTimersForEachTest } from '../../testing/pendingTimers';
+import { fakeTimersForEachTest } from '../../../testing/pendingTimers';
 
 const share = { title: 'T', message: 'M' };
 

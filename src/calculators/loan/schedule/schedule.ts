@@ -1,43 +1,10 @@
+import type {
+  LoanTerms,
+  RepaymentSchedule,
+  ScheduleMonth,
+  ScheduleYear,
+} from '../../../modelParts/loanSchedules';
 import { interestOn, levelInstalment, monthlyRate, type MonthlyRate } from './amortization';
-
-/** A loan as the schedule reads it: whole rupees, a yearly percentage, whole months. */
-export type LoanTerms = { principal: number; annualRatePercent: number; months: number };
-
-/** What a share of the total repaid is worked out from. */
-export type RepaymentTotals = { principal: number; interest: number; total: number };
-
-/** One month of the schedule, every amount in whole paise. */
-export type ScheduleMonth = {
-  month: number;
-  payment: number;
-  principal: number;
-  interest: number;
-  /** What is still owed after this month's payment. */
-  balance: number;
-};
-
-/** Up to twelve months together; `balance` is what is owed at the end of the year. */
-export type ScheduleYear = {
-  year: number;
-  payment: number;
-  principal: number;
-  interest: number;
-  balance: number;
-  months: readonly ScheduleMonth[];
-};
-
-export type RepaymentSchedule = {
-  /** What the schedule was built from. */
-  terms: LoanTerms;
-  /** The level monthly instalment in paise. */
-  instalment: number;
-  /** The final payment, which clears the balance exactly; at most `instalment`. */
-  lastPayment: number;
-  principal: number;
-  interest: number;
-  total: number;
-  years: readonly ScheduleYear[];
-};
 
 /** Longer terms than fifty years are not offered a schedule. */
 export const MAX_SCHEDULE_MONTHS = 600;
@@ -106,3 +73,11 @@ function byYear(months: readonly ScheduleMonth[]): ScheduleYear[] {
   }
   return years;
 }
+
+export type {
+  LoanTerms,
+  RepaymentTotals,
+  ScheduleMonth,
+  ScheduleYear,
+  RepaymentSchedule,
+} from '../../../modelParts/loanSchedules';
