@@ -2,13 +2,18 @@ import { lazy } from 'react';
 
 import type { DetailPages } from '../ui/detail/detailPages';
 
-// Both pages come in one chunk, fetched at the first opening of either: in chunks of their own,
+// Every page comes in one chunk, fetched at the first opening of any: in chunks of their own,
 // every piece they share (the modal, its table, its controls) would be hoisted into the scripts
 // the home screen loads.
-const bothPages = () => import('./bothDetailPages');
+const allPages = () => import('./allDetailPages');
 
-/** The repayment schedule a loan's SCHEDULE opens and the growth chart a saving's CHART opens. */
+/**
+ * The repayment schedule a loan's SCHEDULE opens, the growth chart or year table a saving's CHART
+ * opens, and a calculation's breakdown.
+ */
 export const detailPages: DetailPages = {
-  schedule: lazy(() => bothPages().then((pages) => ({ default: pages.SchedulePage }))),
-  chart: lazy(() => bothPages().then((pages) => ({ default: pages.GrowthPage }))),
+  schedule: lazy(() => allPages().then((pages) => ({ default: pages.SchedulePage }))),
+  chart: lazy(() => allPages().then((pages) => ({ default: pages.GrowthPage }))),
+  table: lazy(() => allPages().then((pages) => ({ default: pages.YearTablePage }))),
+  breakdown: lazy(() => allPages().then((pages) => ({ default: pages.BreakdownPage }))),
 };

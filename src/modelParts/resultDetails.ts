@@ -5,6 +5,24 @@ import type { GrowthPoint } from './growth';
 /** A short plain-text summary of one calculation, for sharing. */
 export type ResultShare = { title: string; message: string };
 
+/** A table of amounts year by year under the captions its calculator names. */
+export type YearTable = {
+  /** The captions after "Year", one for each amount of a row. */
+  columns: readonly string[];
+  rows: readonly { label: string; amounts: readonly number[] }[];
+  /** The column drawn as bars above the table. */
+  chartColumn: number;
+};
+
+/** How a result was worked out, section by section, on a page of its own. */
+export type Breakdown = {
+  /** The button beside SHARE that opens it, and its test id. */
+  caption: string;
+  testID: string;
+  title: string;
+  sections: readonly { heading: string; lines: readonly ResultRow[] }[];
+};
+
 /**
  * What a calculation offers beyond its result rows: a summary to share, a repayment schedule for
  * loans, the balance year by year for savings, an amount in rupees to write out in Indian words.
@@ -17,6 +35,9 @@ export type ResultDetails = {
   /** The same loan with prepayments and rate changes worked in. */
   planSchedule?: SchedulePlanner;
   growth?: readonly GrowthPoint[];
+  /** Opened by CHART where a calculator names its own columns. */
+  yearTable?: YearTable;
+  breakdown?: Breakdown;
   /**
    * A SIP's growth when its instalment rises every year by a percentage; 0 gives `growth`.
    * `undefined` where the series cannot be drawn.

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CATALOGUE } from '../routes/catalogue';
 import { HomeDrawer } from './HomeDrawer';
 import { linking } from './linking';
 import type { RootStackParamList } from './paramLists';
@@ -11,18 +12,13 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 seedHistory();
 
-const calculatorEntries = Object.entries(calculatorScreens) as [
-  keyof typeof calculatorScreens,
-  (typeof calculatorScreens)[keyof typeof calculatorScreens],
-][];
-
 export function AppNavigator() {
   return (
     <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
       <Stack.Navigator initialRouteName="MainMenu" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="MainMenu" component={HomeDrawer} />
-        {calculatorEntries.map(([route, screen]) => (
-          <Stack.Screen key={route} name={route} component={screen} />
+        {CATALOGUE.map(({ route }) => (
+          <Stack.Screen key={route} name={route} component={calculatorScreens[route]} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

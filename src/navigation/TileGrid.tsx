@@ -1,39 +1,80 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { buildFlavor } from '../state/flavor';
 import { DeviceWidth } from '../ui/metrics';
+import { FindField } from './FindField';
 import { TilePicture } from './TilePicture';
-import { homeTiles, tileRows, type HomeTile } from './tiles';
+import { homeTiles, tileRows, tileSections, type HomeTile } from './tiles';
 
-const rows = tileRows(homeTiles(buildFlavor));
+const tiles = homeTiles(buildFlavor);
+
+function Tiles({
+  tiles: shown,
+  open,
+}: {
+  tiles: readonly HomeTile[];
+  open: (tile: HomeTile) => void;
+}) {
+  return tileRows(shown).map((row, rowIndex) => (
+    <View style={styles.row} key={rowIndex}>
+      {row.map((tile, column) =>
+        tile ? (
+          <Pressable
+            key={tile.route}
+            onPress={() => open(tile)}
+            style={styles.tile}
+            testID={`tile-${tile.route}`}
+            accessibilityRole="button"
+            accessibilityLabel={tile.label}
+          >
+            {/* The seed's tiles fill the first screenful; the groups' pictures wait for a scroll. */}
+            <TilePicture source={tile.picture} lazy={tile.group !== 'seed'} />
+          </Pressable>
+        ) : (
+          <View key={`empty-${column}`} style={styles.emptyCell} />
+        ),
+      )}
+    </View>
+  ));
+}
 
 export function TileGrid() {
   const navigation = useNavigation();
+  const [typed, setTyped] = useState('');
+  const sections = useMemo(() => tileSections(tiles, typed), [typed]);
   const open = (tile: HomeTile) => navigation.navigate(tile.route);
+  const openFirst = () => {
+    const first = sections[0]?.tiles[0];
+    if (first) open(first);
+  };
   return (
-    <ScrollView style={styles.grid} contentContainerStyle={styles.content}>
-      {rows.map((row, rowIndex) => (
-        <View style={styles.row} key={rowIndex}>
-          {row.map((tile, column) =>
-            tile ? (
-              <Pressable
-                key={tile.route}
-                onPress={() => open(tile)}
-                style={styles.tile}
-                testID={`tile-${tile.route}`}
-                accessibilityRole="button"
-                accessibilityLabel={tile.label}
+    <>
+      <FindField typed={typed} onChange={setTyped} onSubmit={openFirst} />
+      <ScrollView style={styles.grid} contentContainerStyle={styles.content}>
+        {sections.length === 0 && (
+          <Text style={styles.empty} testID="find-empty">
+            No calculator matches
+          </Text>
+        )}
+        {sections.map((section) => (
+          <View key={section.heading?.group ?? 'seed'}>
+            {section.heading && (
+              <Text
+                style={styles.heading}
+                testID={section.heading.testID}
+                role="heading"
+                aria-level={2}
               >
-                <TilePicture source={tile.picture} />
-              </Pressable>
-            ) : (
-              <View key={`empty-${column}`} style={styles.emptyCell} />
-            ),
-          )}
-        </View>
-      ))}
-    </ScrollView>
+                {section.heading.heading}
+              </Text>
+            )}
+            <Tiles tiles={section.tiles} open={open} />
+          </View>
+        ))}
+      </ScrollView>
+    </>
   );
 }
 
@@ -43,4 +84,17 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
   tile: { marginTop: 0.02 * DeviceWidth, marginLeft: 0.02 * DeviceWidth },
   emptyCell: { width: DeviceWidth / 3 },
+  heading: {
+    marginTop: 0.06 * DeviceWidth,
+    marginHorizontal: 0.05 * DeviceWidth,
+    fontSize: 0.048 * DeviceWidth,
+    fontWeight: '700',
+    color: 'black',
+  },
+  empty: {
+    marginTop: 0.1 * DeviceWidth,
+    textAlign: 'center',
+    fontSize: 0.042 * DeviceWidth,
+    color: 'black',
+  },
 });

@@ -10,6 +10,15 @@ const style = { display: 'block', width: SIZE, height: SIZE, objectFit: 'contain
  * keeps a loading state, so each of the fifteen tiles would be drawn twice more as its picture
  * arrives, in the tasks right after the home menu's first draw.
  */
-export function TilePicture({ source }: { source: ImageURISource }) {
-  return <img src={source.uri} alt="" draggable={false} style={style} />;
+export function TilePicture({ source, lazy }: { source: ImageURISource; lazy: boolean }) {
+  return (
+    <img
+      src={source.uri}
+      alt=""
+      draggable={false}
+      style={style}
+      loading={lazy ? 'lazy' : undefined}
+      decoding={lazy ? 'async' : undefined}
+    />
+  );
 }

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { calculatorScreens } from './screens';
+import { CATALOGUE } from '../routes/catalogue';
 import type { RootStackParamList } from './paramLists';
 
 /**
@@ -13,7 +13,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     initialRouteName: 'MainMenu',
     screens: {
       MainMenu: { path: '', screens: { HomeMenu: '' } },
-      ...Object.fromEntries(Object.keys(calculatorScreens).map((route) => [route, route])),
+      ...Object.fromEntries(CATALOGUE.map((entry) => [entry.route, entry.route])),
     },
   },
 };

@@ -1,7 +1,13 @@
+import { CATALOGUE } from '../routes/catalogue';
 import { ROUTE_NAMES } from '../routes/routeNames';
-import { homeTiles, tileRows } from './tiles';
+import { linking } from './linking';
+import { calculatorScreens } from './screens';
+import { homeTiles, tileRows, tileSections } from './tiles';
 
-const routesOf = (flavor: 'ios' | 'android') => homeTiles(flavor).map((tile) => tile.route);
+const routesOf = (flavor: 'ios' | 'android') =>
+  homeTiles(flavor)
+    .filter((tile) => tile.group === 'seed')
+    .map((tile) => tile.route);
 
 describe('home tiles', () => {
   test('the iOS build shows all fifteen in index order, the general calculator last', () => {
@@ -31,7 +37,12 @@ describe('home tiles', () => {
   test('every tile opens a route of the table and has a label of its own', () => {
     const tiles = homeTiles('ios');
     expect(tiles.every((tile) => ROUTE_NAMES.includes(tile.route))).toBe(true);
-    expect(new Set(tiles.map((tile) => tile.label)).size).toBe(15);
+    expect(new Set(tiles.map((tile) => tile.label)).size).toBe(CATALOGUE.length);
+  });
+
+  test('Android shows every tile but the general calculator', () => {
+    const all = (flavor: 'ios' | 'android') => homeTiles(flavor).map((tile) => tile.route);
+    expect(all('android')).toEqual(all('ios').filter((route) => route !== 'GeneralClac'));
   });
 
   test.each([
@@ -42,5 +53,40 @@ describe('home tiles', () => {
     expect(rows).toHaveLength(count);
     expect(rows.every((row) => row.length === 3)).toBe(true);
     expect(rows.at(-1)).toEqual(last);
+  });
+});
+
+describe('routes and paths from the catalogue', () => {
+  const screens = linking.config?.screens as Record<string, unknown>;
+
+  test('the home menu is "/", and each calculator is at its route name', () => {
+    expect(ROUTE_NAMES[0]).toBe('MainMenu');
+    expect(screens.MainMenu).toEqual({ path: '', screens: { HomeMenu: '' } });
+    for (const { route } of CATALOGUE) expect(screens[route]).toBe(route);
+    expect(Object.keys(screens)).toEqual(ROUTE_NAMES);
+  });
+
+  test('every catalogue entry has its screen, and no screen is without an entry', () => {
+    expect(Object.keys(calculatorScreens).sort()).toEqual(
+      CATALOGUE.map((entry) => entry.route).sort(),
+    );
+  });
+
+  test('the seed keeps its paths', () => {
+    expect(ROUTE_NAMES.slice(1, 16)).toEqual(routesOf('ios'));
+  });
+});
+
+describe('home menu sections', () => {
+  const sectionsOf = (typed: string) =>
+    tileSections(homeTiles('ios'), typed).map((section) => [
+      section.heading?.testID ?? null,
+      section.tiles.map((tile) => tile.route),
+    ]);
+
+  test('the seed first with no heading; a group with no tile found is left out', () => {
+    expect(sectionsOf('')[0]).toEqual([null, routesOf('ios')]);
+    expect(sectionsOf('tip')).toEqual([[null, ['TipCalc']]]);
+    expect(sectionsOf('zzz')).toEqual([]);
   });
 });

@@ -1,77 +1,48 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import {
+  CATALOGUE,
+  GROUP_HEADINGS,
+  type CalculatorRoute,
+  type CatalogueEntry,
+} from '../routes/catalogue';
+import { isFound } from '../routes/findCalculator';
 import type { BuildFlavor } from '../state/flavorTypes';
-import type { CalculatorRoute } from '../routes/routeNames';
 import { tilePictures } from './tilePictures';
 
-export type HomeTile = {
+export type HomeTile = Pick<CatalogueEntry, 'group' | 'words'> & {
   picture: ImageSourcePropType;
   route: CalculatorRoute;
   /** Tiles carry no caption, so the picture's words are also its accessible name. */
   label: string;
 };
 
-const ALL_TILES: readonly HomeTile[] = [
-  {
-    picture: tilePictures.Interest,
-    route: 'SimpleInt',
-    label: 'Simple Interest',
-  },
-  {
-    picture: tilePictures.CompoundInterest,
-    route: 'Compound',
-    label: 'Compound Interest',
-  },
-  {
-    picture: tilePictures.AgeCalculator,
-    route: 'AgeClac',
-    label: 'Age Calculator',
-  },
-  { picture: tilePictures.RDCalculator, route: 'RD', label: 'RD Calculator' },
-  {
-    picture: tilePictures.FDCalculator,
-    route: 'FDCalc',
-    label: 'FD Calculator',
-  },
-  {
-    picture: tilePictures.SIPCalculator,
-    route: 'SIPCalc',
-    label: 'SIP Calculator',
-  },
-  { picture: tilePictures.EMI, route: 'EMICalc', label: 'EMI Calculator' },
-  { picture: tilePictures.CarLoan, route: 'CarHomeLoan', label: 'Car Loan' },
-  { picture: tilePictures.Loan, route: 'LoanCalc', label: 'Loan Calculator' },
-  {
-    picture: tilePictures.ConvertCurrency,
-    route: 'Currency',
-    label: 'Currency Converter',
-  },
-  {
-    picture: tilePictures.NoteCounter,
-    route: 'NoteCounter',
-    label: 'Cash Counter',
-  },
-  {
-    picture: tilePictures.TranslatetoText,
-    route: 'AmountToWords',
-    label: 'Amount in Words',
-  },
-  {
-    picture: tilePictures.GSTCalculator,
-    route: 'GSTCalc',
-    label: 'GST Calculator',
-  },
-  { picture: tilePictures.Tips, route: 'TipCalc', label: 'Tip Calculator' },
-  {
-    picture: tilePictures.Calculator,
-    route: 'GeneralClac',
-    label: 'Calculator',
-  },
-];
-
-/** The Android build has no general calculator tile; the other indexes are the same in both. */
+/** The catalogue's tiles the build offers, in the catalogue's order. */
 export function homeTiles(flavor: BuildFlavor): readonly HomeTile[] {
-  return flavor === 'android' ? ALL_TILES.slice(0, 14) : ALL_TILES;
+  return CATALOGUE.filter((entry) => flavor !== 'android' || entry.android).map((entry) => ({
+    route: entry.route,
+    label: entry.label,
+    group: entry.group,
+    words: entry.words,
+    picture: tilePictures[entry.picture],
+  }));
+}
+
+/** A part of the home menu: the seed's tiles first with no heading, then each group's. */
+export type TileSection = {
+  heading?: (typeof GROUP_HEADINGS)[number];
+  tiles: readonly HomeTile[];
+};
+
+/** The sections holding a tile that what was typed finds; a group with none is left out. */
+export function tileSections(tiles: readonly HomeTile[], typed: string): TileSection[] {
+  const shown = tiles.filter((tile) => isFound(tile, typed));
+  const sections: TileSection[] = [{ tiles: shown.filter((tile) => tile.group === 'seed') }];
+  for (const heading of GROUP_HEADINGS) {
+    const grouped = shown.filter((tile) => tile.group === heading.group);
+    if (grouped.length > 0) sections.push({ heading, tiles: grouped });
+  }
+  return sections.filter((section) => section.tiles.length > 0);
 }
 
 export const GRID_COLUMNS = 3;

@@ -1,23 +1,11 @@
-/** Every route of the stack, in table order; the first is shown at start. */
-export const ROUTE_NAMES = [
+import { CATALOGUE, type CalculatorRoute } from './catalogue';
+
+export type { CalculatorRoute } from './catalogue';
+
+/** Every route of the stack: the home menu, shown at start, then each calculator's. */
+export const ROUTE_NAMES: readonly RouteName[] = [
   'MainMenu',
-  'Currency',
-  'GeneralClac',
-  'TipCalc',
-  'LoanCalc',
-  'SimpleInt',
-  'EMICalc',
-  'Compound',
-  'CarHomeLoan',
-  'AgeClac',
-  'FDCalc',
-  'SIPCalc',
-  'GSTCalc',
-  'NoteCounter',
-  'AmountToWords',
-  'RD',
-] as const;
+  ...CATALOGUE.map((entry) => entry.route),
+];
 
-export type RouteName = (typeof ROUTE_NAMES)[number];
-
-export type CalculatorRoute = Exclude<RouteName, 'MainMenu'>;
+export type RouteName = 'MainMenu' | CalculatorRoute;

@@ -6,6 +6,8 @@ export const AppThemeColors = {
   borderColor: '#ACABAC',
   calanderButton: '#EFEFEF',
   resultText: 'rgb(233,11,0)',
+  errorText: '#B00020',
+  placeholderText: '#6B6A6B',
 } as const;
 
 /** Left to right behind the title bars. */

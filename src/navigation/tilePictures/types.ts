@@ -1,21 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The home tiles' pictures, each named after its drawing in assets/src/tiles. */
-export type TilePictureName =
-  | 'Interest'
-  | 'CompoundInterest'
-  | 'AgeCalculator'
-  | 'RDCalculator'
-  | 'FDCalculator'
-  | 'SIPCalculator'
-  | 'EMI'
-  | 'CarLoan'
-  | 'Loan'
-  | 'ConvertCurrency'
-  | 'NoteCounter'
-  | 'TranslatetoText'
-  | 'GSTCalculator'
-  | 'Tips'
-  | 'Calculator';
+import type { TilePictureName } from '../../routes/catalogue';
 
+/** The home tiles' pictures, each named after its drawing in assets/src/tiles. */
 export type TilePictures = Record<TilePictureName, ImageSourcePropType>;

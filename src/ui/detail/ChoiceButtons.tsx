@@ -12,12 +12,27 @@ type Props<V extends string> = {
   /** None chosen yet while undefined. */
   value: V | undefined;
   onChange: (value: V) => void;
+  /** Captions keep their whole width and the buttons run onto more lines as needed. */
+  wraps?: boolean;
+  testID?: string;
 };
 
 /** A row of captions of which exactly one is chosen, like a segmented control. */
-export function ChoiceButtons<V extends string>({ label, choices, value, onChange }: Props<V>) {
+export function ChoiceButtons<V extends string>({
+  label,
+  choices,
+  value,
+  onChange,
+  wraps = false,
+  testID,
+}: Props<V>) {
   return (
-    <View style={styles.row} accessibilityRole="radiogroup" aria-label={label}>
+    <View
+      testID={testID}
+      style={[styles.row, wraps && styles.wrapping]}
+      accessibilityRole="radiogroup"
+      aria-label={label}
+    >
       {choices.map((choice) => {
         const chosen = choice.value === value;
         return (
@@ -27,9 +42,12 @@ export function ChoiceButtons<V extends string>({ label, choices, value, onChang
             accessibilityRole="radio"
             aria-checked={chosen}
             onPress={() => onChange(choice.value)}
-            style={[styles.choice, chosen && styles.chosen]}
+            style={[styles.choice, wraps && styles.wrappingChoice, chosen && styles.chosen]}
           >
-            <Text style={[styles.caption, chosen && styles.chosenCaption]} numberOfLines={1}>
+            <Text
+              style={[styles.caption, chosen && styles.chosenCaption]}
+              numberOfLines={wraps ? 2 : 1}
+            >
               {choice.caption}
             </Text>
           </Pressable>
@@ -49,6 +67,13 @@ const styles = StyleSheet.create({
     borderColor: AppThemeColors.buttonColor,
     marginHorizontal: 0.005 * DeviceWidth,
     borderRadius: 0.015 * DeviceWidth,
+  },
+  wrapping: { flexWrap: 'wrap', rowGap: 0.015 * DeviceWidth },
+  wrappingChoice: {
+    flexGrow: 1,
+    flexBasis: 'auto',
+    minWidth: '22%',
+    paddingHorizontal: 0.02 * DeviceWidth,
   },
   chosen: { backgroundColor: AppThemeColors.buttonColor },
   caption: { fontSize: 0.032 * DeviceWidth, color: AppThemeColors.buttonColor },

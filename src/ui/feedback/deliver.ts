@@ -8,7 +8,8 @@ export function showToast(text: string): void {
   );
 }
 
+/** A toast or an alert; messages under the fields are drawn by the screen that holds them. */
 export function deliverFeedback(feedback: Feedback): void {
   if (feedback.kind === 'toast') showToast(feedback.text);
-  else showAlert(feedback.title);
+  else if (feedback.kind === 'alert') showAlert(feedback.title);
 }

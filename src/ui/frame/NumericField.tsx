@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import { fieldText, type FieldValue } from '../../numbers';
@@ -17,6 +18,9 @@ type Props = {
   accessibilityLabel?: string;
   /** A name field takes letters from the ordinary keyboard. */
   keyboard?: 'numeric' | 'letters';
+  inputRef?: Ref<TextInput>;
+  /** The field's own message is shown: a screen reader hears the field as invalid. */
+  invalid?: boolean;
 };
 
 export function NumericField({
@@ -27,9 +31,13 @@ export function NumericField({
   style,
   accessibilityLabel = placeholder,
   keyboard = 'numeric',
+  inputRef,
+  invalid,
 }: Props) {
   return (
     <TextInput
+      ref={inputRef}
+      aria-invalid={invalid}
       testID={member}
       value={fieldText(value)}
       onChangeText={onChangeText}

@@ -18,8 +18,8 @@ type Props = {
 };
 
 /**
- * What a shown result offers under its rows: its repayment schedule or growth chart where it has
- * one, and a summary to share.
+ * What a shown result offers under its rows: its repayment schedule, growth chart, year table or
+ * breakdown where it has one, and a summary to share.
  */
 export function ResultActions({ details, pages = NO_PAGES, kept }: Props) {
   const [open, setOpen] = useState<DetailKind>();
@@ -33,6 +33,16 @@ export function ResultActions({ details, pages = NO_PAGES, kept }: Props) {
         )}
         {details.growth && pages.chart && (
           <FrameButton caption="CHART" onPress={() => setOpen('chart')} />
+        )}
+        {details.yearTable && pages.table && (
+          <FrameButton caption="CHART" onPress={() => setOpen('table')} />
+        )}
+        {details.breakdown && pages.breakdown && (
+          <FrameButton
+            caption={details.breakdown.caption}
+            testID={details.breakdown.testID}
+            onPress={() => setOpen('breakdown')}
+          />
         )}
         <FrameButton caption="SHARE" onPress={() => shareResult(details.share)} />
       </ButtonRow>

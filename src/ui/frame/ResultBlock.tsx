@@ -9,7 +9,9 @@ export function ResultBlock({ rows }: { rows: readonly ResultRow[] }) {
     <View style={styles.block} testID="result-block">
       {rows.map((row, index) => (
         <View style={styles.row} key={index}>
-          <Text style={styles.label}>{row.label}</Text>
+          <Text style={styles.label} testID={`result-label-${index}`}>
+            {row.label}
+          </Text>
           <Text style={styles.value} testID={`result-${index}`}>
             {row.value}
           </Text>

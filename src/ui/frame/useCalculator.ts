@@ -2,14 +2,26 @@ import { useMemo, useState } from 'react';
 
 import { choose, press, edit, type Press } from '../../modelParts/pressPipeline';
 import type { CalculatorModel, TextMember } from '../../modelParts/calculatorModel';
+import type { FieldMessage } from '../../modelParts/feedback';
 import type { FieldValue } from '../../numbers';
 import { deliverFeedback } from '../feedback/deliver';
+
+const NO_MESSAGES: readonly FieldMessage[] = [];
+
+const withoutMessage = (messages: readonly FieldMessage[], field: string) =>
+  messages.some((message) => message.field === field)
+    ? messages.filter((message) => message.field !== field)
+    : messages;
 
 /** A screen's state for one visit, driven by its model through the press pipeline. */
 export function useCalculator<S extends Record<F, FieldValue>, F extends string, M>(
   model: CalculatorModel<S, F, M>,
+  /** Told of the messages a refused CALCULATE leaves under the fields (to focus the first). */
+  onMessages?: (messages: readonly FieldMessage[]) => void,
 ) {
   const [state, setState] = useState(model.initialState);
+  // The messages under the fields from the last refused CALCULATE; editing a field clears its own.
+  const [messages, setMessages] = useState<readonly FieldMessage[]>(NO_MESSAGES);
   // Fields may be edited after a result; what the result offers stays with the inputs it came from.
   const [calculated, setCalculated] = useState<{ state: S; mode: M }>();
   const details = useMemo(
@@ -19,7 +31,11 @@ export function useCalculator<S extends Record<F, FieldValue>, F extends string,
   return {
     state,
     details,
-    setField: (field: F) => (text: string) => setState((current) => edit(current, field, text)),
+    messages,
+    setField: (field: F) => (text: string) => {
+      setState((current) => edit(current, field, text));
+      setMessages((current) => withoutMessage(current, field));
+    },
     choose: (member: TextMember<S>) => (label: string) =>
       setState((current) => choose(current, member, label)),
     /** Changes beyond typing and the press pipeline: a picked date, a SAVE's cleared form. */
@@ -27,9 +43,13 @@ export function useCalculator<S extends Record<F, FieldValue>, F extends string,
     press: (button: Press<M>) => {
       const outcome = press(model, state, button);
       if (outcome.feedback) {
-        deliverFeedback(outcome.feedback);
+        if (outcome.feedback.kind === 'fields') {
+          setMessages(outcome.feedback.messages);
+          onMessages?.(outcome.feedback.messages);
+        } else deliverFeedback(outcome.feedback);
         return;
       }
+      setMessages(NO_MESSAGES);
       setState(outcome.state);
       setCalculated(
         button.kind === 'calculate' ? { state: outcome.state, mode: button.mode } : undefined,

@@ -1,0 +1,32 @@
+import { amountText, monthsText, percentText, periodText } from './figures';
+
+test.each([
+  [4068209.4, '₹40,68,209'],
+  [4068209.5, '₹40,68,210'],
+  [-1000, '-₹1,000'],
+  [-0.4, '₹0'],
+  [0, '₹0'],
+])('the amount %p reads %p', (amount, text) => {
+  expect(amountText(amount)).toBe(text);
+});
+
+test.each([
+  [14.869835, '14.87%'],
+  [100, '100.00%'],
+  [-12.944943, '-12.94%'],
+  [-0.001, '0.00%'],
+])('the percentage %p reads %p', (percent, text) => {
+  expect(percentText(percent)).toBe(text);
+});
+
+test.each([
+  [60, '5 years', '60 months (5 years)'],
+  [12, '1 year', '12 months (1 year)'],
+  [87, '7 years 3 months', '87 months (7 years 3 months)'],
+  [3, '3 months', '3 months'],
+  [1, '1 month', '1 month'],
+  [115, '9 years 7 months', '115 months (9 years 7 months)'],
+])('%p months read %p, or %p', (months, period, withMonths) => {
+  expect(periodText(months)).toBe(period);
+  expect(monthsText(months)).toBe(withMonths);
+});

@@ -1,0 +1,100 @@
+import type { FieldValue } from '../numbers';
+import { amountText } from './figures';
+
+/**
+ * What a field takes: an amount in rupees (digits; commas typed are ignored), a rate (digits with
+ * at most one decimal point), a whole number (years, ages) or a decimal number (years in part).
+ */
+export type FieldKind = 'amount' | 'rate' | 'whole' | 'decimal';
+
+export type Bounds = { min: number; max: number };
+
+/** The figures a calculation reads: every shown field's number, each choice's index, each switch. */
+export type FormReading<F extends string, C extends string = never, W extends string = never> = {
+  /** A field that failed its checks, or is hidden, reads as NaN or 0 respectively. */
+  values: Record<F, number>;
+  choices: Record<C, number>;
+  switches: Record<W, boolean>;
+};
+
+export type FormField<F extends string, C extends string = never, W extends string = never> = {
+  field: F;
+  label: string;
+  kind: FieldKind;
+  /** Empty counts as 0 instead of "Required". */
+  optional?: boolean;
+  /** The text the field starts with and RESET restores; a function runs when the screen opens. */
+  start?: string | ((today: Date) => string);
+  /** Where the field takes no range of its own, the kind's usual one. */
+  bounds?: Bounds | ((reading: FormReading<F, C, W>) => Bounds);
+  /** The field's own rule, checked after its range: the message, or undefined when it holds. */
+  rule?: (value: number, reading: FormReading<F, C, W>) => string | undefined;
+  /** A field hidden for some choices is neither checked nor read (it counts as 0). */
+  shownWhen?: (reading: FormReading<F, C, W>) => boolean;
+};
+
+export const MOST_RUPEES = 1_00_00_00_000;
+
+const USUAL_BOUNDS: Record<FieldKind, Bounds> = {
+  amount: { min: 0, max: MOST_RUPEES },
+  rate: { min: 0, max: 50 },
+  whole: { min: 0, max: 100 },
+  decimal: { min: 0, max: 100 },
+};
+
+const SHAPES: Record<FieldKind, RegExp> = {
+  amount: /^\d+$/,
+  rate: /^(\d+\.?\d*|\.\d+)$/,
+  whole: /^\d+$/,
+  decimal: /^(\d+\.?\d*|\.\d+)$/,
+};
+
+export const REQUIRED = 'Required';
+export const NUMBERS_ONLY = 'Numbers only';
+
+/** The bounds written as the figures are shown: "From ₹500 to ₹1,50,000", "From 0.1% to 20%". */
+export function boundsText(kind: FieldKind, { min, max }: Bounds): string {
+  const figure = (value: number) =>
+    kind === 'amount' ? amountText(value) : kind === 'rate' ? `${value}%` : String(value);
+  return `From ${figure(min)} to ${figure(max)}`;
+}
+
+/** The field's text as typed, without the white space around it and, in an amount, its commas. */
+const cleaned = (kind: FieldKind, value: FieldValue) => {
+  const text = String(value).trim();
+  return kind === 'amount' ? text.replace(/,/g, '') : text;
+};
+
+/** `empty` marks an optional field left empty: it reads as 0 and no range applies to it. */
+export type FieldReading = { value: number; empty?: true } | { message: string };
+
+/** A field's number, or the first message of its checks that are about it alone. */
+export function readField(
+  spec: Pick<FormField<string>, 'kind' | 'optional'>,
+  value: FieldValue,
+): FieldReading {
+  const text = cleaned(spec.kind, value);
+  if (text === '') return spec.optional ? { value: 0, empty: true } : { message: REQUIRED };
+  if (!SHAPES[spec.kind].test(text)) return { message: NUMBERS_ONLY };
+  return { value: Number(text) };
+}
+
+export function boundsOf<F extends string, C extends string, W extends string>(
+  spec: FormField<F, C, W>,
+  reading: FormReading<F, C, W>,
+): Bounds {
+  const { bounds } = spec;
+  if (!bounds) return USUAL_BOUNDS[spec.kind];
+  return typeof bounds === 'function' ? bounds(reading) : bounds;
+}
+
+/** The message of the range and the field's own rule, in that order, for a number it read. */
+export function ruleMessage<F extends string, C extends string, W extends string>(
+  spec: FormField<F, C, W>,
+  value: number,
+  reading: FormReading<F, C, W>,
+): string | undefined {
+  const bounds = boundsOf(spec, reading);
+  if (value < bounds.min || value > bounds.max) return boundsText(spec.kind, bounds);
+  return spec.rule?.(value, reading);
+}

@@ -1,0 +1,116 @@
+import { fieldMessages, toast } from './feedback';
+import { formModel, pickChoice, flipSwitch } from './formModel';
+import { calculate, edit, press, RESET } from './pressPipeline';
+import { demoSpec } from './testing/demoForm';
+
+const TODAY = new Date(2026, 11, 25);
+const model = formModel(demoSpec, TODAY);
+type State = typeof model.initialState;
+
+const filled = (texts: Partial<Record<string, string>>, state: State = model.initialState) =>
+  Object.entries(texts).reduce(
+    (current, [field, text]) => edit(current, field as keyof typeof texts & string as never, text!),
+    state,
+  );
+
+const run = (state: State) => press(model, state, calculate(undefined));
+
+describe('a form model', () => {
+  test('starts each field with its text, computed ones when the screen opens', () => {
+    expect(model.initialState).toMatchObject({
+      deposit: '',
+      rate: '7.1',
+      years: '15',
+      saved: '',
+      openingYear: '2026',
+      plan: 0,
+      holders: 0,
+      senior: false,
+      result: undefined,
+    });
+  });
+
+  test('checks every field at once, in the form order, and changes nothing', () => {
+    const state = filled({
+      deposit: '',
+      rate: '7.1.1',
+      years: '17',
+      saved: '12a',
+      openingYear: '2014',
+    });
+    const outcome = run(state);
+    expect(outcome.state).toBe(state);
+    expect(outcome.feedback).toEqual(
+      fieldMessages([
+        { field: 'deposit', text: 'Required' },
+        { field: 'rate', text: 'Numbers only' },
+        { field: 'years', text: 'In steps of 5 years' },
+        { field: 'saved', text: 'Numbers only' },
+        { field: 'openingYear', text: 'From 2015 to 2100' },
+      ]),
+    );
+  });
+
+  test.each([
+    ['an amount under its range', { deposit: '499' }, 'deposit', 'From ₹500 to ₹1,50,000'],
+    [
+      'an amount over it, commas ignored',
+      { deposit: '1,50,001' },
+      'deposit',
+      'From ₹500 to ₹1,50,000',
+    ],
+    ['a rate under its range', { rate: '0.09' }, 'rate', 'From 0.1% to 20%'],
+    ['the range before the rule', { years: '51' }, 'years', 'From 15 to 50'],
+    ['a typed 0 is a number, not missing', { deposit: '0' }, 'deposit', 'From ₹500 to ₹1,50,000'],
+    ['white space alone is missing', { deposit: '  ' }, 'deposit', 'Required'],
+    ['a minus sign is not a digit', { deposit: '-600' }, 'deposit', 'Numbers only'],
+    ['a rule about another field', { months: '16' }, 'months', 'Must be above the age before it'],
+  ])('%s', (_, texts, field, text) => {
+    const outcome = run(filled({ deposit: '1000', ...texts }));
+    expect(outcome.feedback).toEqual(fieldMessages([{ field, text }]));
+  });
+
+  test('computes from fields that pass: commas ignored, an empty optional field is 0', () => {
+    const outcome = run(filled({ deposit: '1,50,000', saved: '' }));
+    expect(outcome.feedback).toBeUndefined();
+    expect(model.resultRows(outcome.state)).toEqual([
+      { label: 'Total', value: '₹22,50,000' },
+      { label: 'Plan', value: 'Gold' },
+    ]);
+    expect(model.notes(outcome.state)).toEqual([]);
+  });
+
+  test('a refusal of the formula is its own feedback and changes nothing', () => {
+    const state = filled({ deposit: '1234' });
+    expect(run(state)).toEqual({ state, feedback: toast('No plan fits these amounts') });
+  });
+
+  test('a choice sets the field it names over what was typed; RESET restores every start', () => {
+    const typed = filled({ deposit: '1000', rate: '9' });
+    const silver = pickChoice(model, typed, 'plan', 1);
+    expect(silver).toMatchObject({ plan: 1, rate: '8.2', deposit: '1000' });
+    const done = run(flipSwitch(silver, 'senior')).state;
+    expect(model.notes(done)).toEqual([{ id: 'demo-note', text: 'Seniors earn more' }]);
+    expect(press(model, done, RESET).state).toEqual(model.initialState);
+  });
+
+  test('a field or a group shown for some choices only is checked and read only then', () => {
+    const silver = pickChoice(model, filled({ deposit: '1000', months: 'x' }), 'plan', 1);
+    expect(model.shownFields(silver).map((field) => field.field)).not.toContain('months');
+    expect(run(silver).feedback).toBeUndefined();
+    expect(model.shownChoices(silver).map((choice) => choice.id)).toEqual(['plan']);
+    const bronze = pickChoice(model, silver, 'plan', 2);
+    expect(model.shownChoices(bronze).map((choice) => choice.id)).toEqual(['plan', 'holders']);
+  });
+
+  test('SHARE sends the title, then one line a row; the pages come with the result', () => {
+    const done = run(filled({ deposit: '1000' })).state;
+    const details = model.details!(done, undefined);
+    expect(details.share).toEqual({
+      title: 'Demo Calculator',
+      message: 'Demo Calculator\nTotal: ₹15,000\nPlan: Gold',
+    });
+    expect(details.yearTable?.columns).toEqual(['Deposits', 'Balance']);
+    expect(details.breakdown?.testID).toBe('demo-breakdown');
+  });
+});

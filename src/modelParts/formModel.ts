@@ -1,0 +1,197 @@
+import type { FieldValue } from '../numbers';
+import type { CalculatorModel, ResultRow } from './calculatorModel';
+import { fieldMessages, type Feedback, type FieldMessage } from './feedback';
+import { readField, ruleMessage, type FormField, type FormReading } from './formFields';
+import type { ResultDetails } from './resultDetails';
+
+/** A row of buttons of which one is chosen; its index is the member named by its test id. */
+export type FormChoice<F extends string, C extends string, W extends string = never> = {
+  id: C;
+  /** Names the group for a screen reader. */
+  label: string;
+  captions: readonly string[];
+  /** The index chosen at the start and after RESET; 0 unless said. */
+  start?: number;
+  shownWhen?: (reading: FormReading<F, C, W>) => boolean;
+  /** The field the row comes after; before every field unless said. */
+  after?: F;
+  /** Field texts a choice puts in place of what was typed (a scheme's own rate). */
+  sets?: (index: number) => Partial<Record<F, string>>;
+};
+
+export type FormSwitch<F extends string, W extends string> = {
+  id: W;
+  caption: string;
+  start?: boolean;
+  /** The field the switch comes after; after every field unless said. */
+  after?: F;
+};
+
+/** A line under the result, with its own test id. */
+export type ResultNote = { id: string; text: string };
+
+/** What a calculation gives: its rows, its notes, and the pages beyond the rows. */
+export type FormResult = {
+  rows: readonly ResultRow[];
+  notes?: readonly ResultNote[];
+  details?: Omit<ResultDetails, 'share'>;
+};
+
+export type FormSpec<F extends string, C extends string = never, W extends string = never> = {
+  /** The tile's label: the screen's title and the first line of what SHARE sends. */
+  title: string;
+  fields: readonly FormField<F, C, W>[];
+  choices?: readonly FormChoice<F, C, W>[];
+  switches?: readonly FormSwitch<F, W>[];
+  /** Runs on fields that passed every check; a refusal (a toast) leaves the screen as it was. */
+  compute: (reading: FormReading<F, C, W>) => FormResult | { refused: Feedback };
+};
+
+/** The screen's state: each field's text, each choice's index, each switch, the last result. */
+export type FormState<F extends string, C extends string, W extends string> = Record<
+  F,
+  FieldValue
+> &
+  Record<C, number> &
+  Record<W, boolean> & { result: FormResult | undefined };
+
+export type FormModel<F extends string, C extends string, W extends string> = CalculatorModel<
+  FormState<F, C, W>,
+  F
+> & {
+  choiceGroups: readonly FormChoice<F, C, W>[];
+  switches: readonly FormSwitch<F, W>[];
+  /** The fields shown in this state, in the form's order. */
+  shownFields(state: FormState<F, C, W>): readonly FormField<F, C, W>[];
+  shownChoices(state: FormState<F, C, W>): readonly FormChoice<F, C, W>[];
+  notes(state: FormState<F, C, W>): readonly ResultNote[];
+};
+
+const startText = (start: FormField<string>['start'], today: Date): FieldValue =>
+  start === undefined ? '' : typeof start === 'function' ? start(today) : start;
+
+/** What every field reads as before any of them is checked: its number, or NaN. */
+function rawReading<F extends string, C extends string, W extends string>(
+  spec: FormSpec<F, C, W>,
+  state: FormState<F, C, W>,
+): FormReading<F, C, W> {
+  const members = state as unknown as Record<string, unknown>;
+  const pick = <K extends string, V>(ids: readonly K[]) =>
+    Object.fromEntries(ids.map((id) => [id, members[id]])) as Record<K, V>;
+  const reading: FormReading<F, C, W> = {
+    values: {} as Record<F, number>,
+    choices: pick<C, number>((spec.choices ?? []).map((choice) => choice.id)),
+    switches: pick<W, boolean>((spec.switches ?? []).map((entry) => entry.id)),
+  };
+  for (const field of spec.fields) {
+    const read = readField(field, state[field.field]);
+    reading.values[field.field] = 'value' in read ? read.value : NaN;
+  }
+  for (const field of spec.fields) {
+    if (field.shownWhen && !field.shownWhen(reading)) reading.values[field.field] = 0;
+  }
+  return reading;
+}
+
+/** Every shown field checked at once: its messages in the form's order, or the reading. */
+export function checkFields<F extends string, C extends string, W extends string>(
+  spec: FormSpec<F, C, W>,
+  state: FormState<F, C, W>,
+): { reading: FormReading<F, C, W> } | { messages: FieldMessage[] } {
+  const reading = rawReading(spec, state);
+  const messages: FieldMessage[] = [];
+  for (const field of spec.fields) {
+    if (field.shownWhen && !field.shownWhen(reading)) continue;
+    const read = readField(field, state[field.field]);
+    const text =
+      'message' in read
+        ? read.message
+        : read.empty
+          ? undefined
+          : ruleMessage(field, read.value, reading);
+    if (text) messages.push({ field: field.field, text });
+  }
+  return messages.length > 0 ? { messages } : { reading };
+}
+
+/** The summary SHARE sends: the title, then "Label: value" for each row. */
+export const formShare = (title: string, rows: readonly ResultRow[]) => ({
+  title,
+  message: [title, ...rows.map((row) => `${row.label}: ${row.value}`)].join('\n'),
+});
+
+/**
+ * A calculator of the newer kind as a model the press pipeline runs: every field checked at once
+ * with its message under it, then the formula. `today` gives the starting values computed when
+ * the screen opens.
+ */
+export function formModel<F extends string, C extends string = never, W extends string = never>(
+  spec: FormSpec<F, C, W>,
+  today: Date,
+): FormModel<F, C, W> {
+  const choices = spec.choices ?? [];
+  const switches = spec.switches ?? [];
+  const initialState = {
+    ...Object.fromEntries(spec.fields.map((field) => [field.field, startText(field.start, today)])),
+    ...Object.fromEntries(choices.map((choice) => [choice.id, choice.start ?? 0])),
+    ...Object.fromEntries(switches.map((entry) => [entry.id, entry.start ?? false])),
+    result: undefined,
+  } as FormState<F, C, W>;
+  // A choice that sets fields sets them at the start as well, so the two never disagree.
+  for (const choice of choices) Object.assign(initialState, choice.sets?.(choice.start ?? 0));
+  const shown = (state: FormState<F, C, W>) => rawReading(spec, state);
+  return {
+    title: spec.title,
+    initialState,
+    inputs: spec.fields.map((field) => ({
+      field: field.field,
+      label: field.label,
+      placeholder: '',
+    })),
+    characterChecks: [],
+    missingChecks: [],
+    compute(state) {
+      const checked = checkFields(spec, state);
+      if ('messages' in checked) return { refused: fieldMessages(checked.messages) };
+      const result = spec.compute(checked.reading);
+      if ('refused' in result) return result;
+      return { results: { result } as Partial<FormState<F, C, W>> };
+    },
+    resetFields: Object.keys(initialState) as (keyof FormState<F, C, W>)[],
+    showsResult: (state) => state.result !== undefined,
+    resultRows: (state) => state.result?.rows ?? [],
+    details: (calculated) => ({
+      share: formShare(spec.title, calculated.result?.rows ?? []),
+      ...calculated.result?.details,
+    }),
+    choiceGroups: choices,
+    switches,
+    shownFields: (state) => {
+      const reading = shown(state);
+      return spec.fields.filter((field) => !field.shownWhen || field.shownWhen(reading));
+    },
+    shownChoices: (state) => {
+      const reading = shown(state);
+      return choices.filter((choice) => !choice.shownWhen || choice.shownWhen(reading));
+    },
+    notes: (state) => state.result?.notes ?? [],
+  };
+}
+
+/** Choosing a button stores its index and puts in the field texts the choice sets. */
+export function pickChoice<F extends string, C extends string, W extends string>(
+  model: FormModel<F, C, W>,
+  state: FormState<F, C, W>,
+  id: C,
+  index: number,
+): FormState<F, C, W> {
+  const choice = model.choiceGroups.find((group) => group.id === id);
+  return { ...state, [id]: index, ...choice?.sets?.(index) };
+}
+
+export function flipSwitch<F extends string, C extends string, W extends string>(
+  state: FormState<F, C, W>,
+  id: W,
+): FormState<F, C, W> {
+  return { ...state, [id]: !state[id] };
+}

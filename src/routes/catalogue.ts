@@ -1,0 +1,157 @@
+/**
+ * Every calculator of the app, one entry each, in the home menu's order: its route (also its web
+ * path, "/PPF"), the label its tile is named by and its screen is titled with, the drawing its
+ * tile shows, its group on the home menu, the words find matches besides the label, and whether
+ * the Android build offers it. How each screen loads and each picture's files are keyed by route
+ * and picture in navigation.
+ */
+export type CatalogueEntry = {
+  route: string;
+  label: string;
+  /** The drawing's name in assets/src/tiles. */
+  picture: string;
+  group: CalculatorGroup;
+  words: string;
+  android: boolean;
+};
+
+/** The seed calculators stand first with no heading; each other group has its own. */
+export type CalculatorGroup = 'seed' | 'savings' | 'investing' | 'tax';
+
+export const CATALOGUE = [
+  {
+    route: 'SimpleInt',
+    label: 'Simple Interest',
+    picture: 'Interest',
+    group: 'seed',
+    words: 'interest',
+    android: true,
+  },
+  {
+    route: 'Compound',
+    label: 'Compound Interest',
+    picture: 'CompoundInterest',
+    group: 'seed',
+    words: 'interest',
+    android: true,
+  },
+  {
+    route: 'AgeClac',
+    label: 'Age Calculator',
+    picture: 'AgeCalculator',
+    group: 'seed',
+    words: 'birthday date',
+    android: true,
+  },
+  {
+    route: 'RD',
+    label: 'RD Calculator',
+    picture: 'RDCalculator',
+    group: 'seed',
+    words: 'recurring deposit',
+    android: true,
+  },
+  {
+    route: 'FDCalc',
+    label: 'FD Calculator',
+    picture: 'FDCalculator',
+    group: 'seed',
+    words: 'fixed deposit',
+    android: true,
+  },
+  {
+    route: 'SIPCalc',
+    label: 'SIP Calculator',
+    picture: 'SIPCalculator',
+    group: 'seed',
+    words: 'mutual fund systematic investment',
+    android: true,
+  },
+  {
+    route: 'EMICalc',
+    label: 'EMI Calculator',
+    picture: 'EMI',
+    group: 'seed',
+    words: 'loan instalment emi',
+    android: true,
+  },
+  {
+    route: 'CarHomeLoan',
+    label: 'Car Loan',
+    picture: 'CarLoan',
+    group: 'seed',
+    words: 'loan instalment emi home vehicle',
+    android: true,
+  },
+  {
+    route: 'LoanCalc',
+    label: 'Loan Calculator',
+    picture: 'Loan',
+    group: 'seed',
+    words: 'loan instalment emi',
+    android: true,
+  },
+  {
+    route: 'Currency',
+    label: 'Currency Converter',
+    picture: 'ConvertCurrency',
+    group: 'seed',
+    words: 'exchange rate dollar',
+    android: true,
+  },
+  {
+    route: 'NoteCounter',
+    label: 'Cash Counter',
+    picture: 'NoteCounter',
+    group: 'seed',
+    words: 'notes denomination',
+    android: true,
+  },
+  {
+    route: 'AmountToWords',
+    label: 'Amount in Words',
+    picture: 'TranslatetoText',
+    group: 'seed',
+    words: 'cheque words',
+    android: true,
+  },
+  {
+    route: 'GSTCalc',
+    label: 'GST Calculator',
+    picture: 'GSTCalculator',
+    group: 'seed',
+    words: 'tax',
+    android: true,
+  },
+  {
+    route: 'TipCalc',
+    label: 'Tip Calculator',
+    picture: 'Tips',
+    group: 'seed',
+    words: 'restaurant bill',
+    android: true,
+  },
+  {
+    route: 'GeneralClac',
+    label: 'Calculator',
+    picture: 'Calculator',
+    group: 'seed',
+    words: 'arithmetic',
+    android: false,
+  },
+] as const satisfies readonly CatalogueEntry[];
+
+export type CalculatorRoute = (typeof CATALOGUE)[number]['route'];
+
+export type TilePictureName = (typeof CATALOGUE)[number]['picture'];
+
+/** The groups below the seed's tiles, in the home menu's order, with their headings. */
+export const GROUP_HEADINGS = [
+  { group: 'savings', heading: 'Savings schemes', testID: 'group-savings' },
+  { group: 'investing', heading: 'Investing', testID: 'group-investing' },
+  { group: 'tax', heading: 'Tax and salary', testID: 'group-tax' },
+] as const satisfies readonly {
+  group: Exclude<CalculatorGroup, 'seed'>;
+  heading: string;
+  testID: string;
+}[];

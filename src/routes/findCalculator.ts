@@ -1,0 +1,18 @@
+import type { CatalogueEntry } from './catalogue';
+
+/** Letters and digits in one form whatever was typed: full-width letters, any case, accents composed. */
+const folded = (text: string) => text.normalize('NFKC').toLocaleLowerCase('en-IN');
+
+const wordsOf = (text: string) =>
+  folded(text)
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
+
+/**
+ * Whether a calculator is found by what was typed: every typed word begins a word of its label
+ * or search words, in any order. Nothing typed finds every calculator.
+ */
+export function isFound(entry: Pick<CatalogueEntry, 'label' | 'words'>, typed: string): boolean {
+  const own = wordsOf(`${entry.label} ${entry.words}`);
+  return wordsOf(typed).every((word) => own.some((candidate) => candidate.startsWith(word)));
+}
