@@ -1,7 +1,7 @@
 import { fieldMessages, toast } from './feedback';
 import { formModel, pickChoice, flipSwitch } from './formModel';
 import { calculate, edit, press, RESET } from './pressPipeline';
-import { demoSpec } from './testing/demoForm';
+import { demoSpec } from '../testing/demoForm';
 
 const TODAY = new Date(2026, 11, 25);
 const model = formModel(demoSpec, TODAY);

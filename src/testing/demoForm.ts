@@ -1,6 +1,6 @@
-import { amountText } from '../figures';
-import type { FormSpec } from '../formModel';
-import { toast } from '../feedback';
+import { amountText } from '../modelParts/figures';
+import type { FormSpec } from '../modelParts/formModel';
+import { toast } from '../modelParts/feedback';
 
 /**
  * A small calculator showing every piece of the form: an amount with a range, a rate a choice
