@@ -6,7 +6,7 @@ import {
   type CalculatorRoute,
   type CatalogueEntry,
 } from '../routes/catalogue';
-import { isFound } from '../routes/findCalculator';
+import { finder } from '../routes/findCalculator';
 import type { BuildFlavor } from '../state/flavorTypes';
 import { tilePictures } from './tilePictures';
 
@@ -36,7 +36,7 @@ export type TileSection = {
 
 /** The sections holding a tile that what was typed finds; a group with none is left out. */
 export function tileSections(tiles: readonly HomeTile[], typed: string): TileSection[] {
-  const shown = tiles.filter((tile) => isFound(tile, typed));
+  const shown = tiles.filter(finder(typed));
   const sections: TileSection[] = [{ tiles: shown.filter((tile) => tile.group === 'seed') }];
   for (const heading of GROUP_HEADINGS) {
     const grouped = shown.filter((tile) => tile.group === heading.group);

@@ -1,8 +1,7 @@
 import { CATALOGUE } from './catalogue';
-import { isFound } from './findCalculator';
+import { finder } from './findCalculator';
 
-const found = (typed: string) =>
-  CATALOGUE.filter((entry) => isFound(entry, typed)).map((entry) => entry.route);
+const found = (typed: string) => CATALOGUE.filter(finder(typed)).map((entry) => entry.route);
 
 describe('find a calculator', () => {
   test.each([

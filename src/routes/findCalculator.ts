@@ -12,7 +12,11 @@ const wordsOf = (text: string) =>
  * Whether a calculator is found by what was typed: every typed word begins a word of its label
  * or search words, in any order. Nothing typed finds every calculator.
  */
-export function isFound(entry: Pick<CatalogueEntry, 'label' | 'words'>, typed: string): boolean {
-  const own = wordsOf(`${entry.label} ${entry.words}`);
-  return wordsOf(typed).every((word) => own.some((candidate) => candidate.startsWith(word)));
+export function finder(typed: string): (entry: Pick<CatalogueEntry, 'label' | 'words'>) => boolean {
+  const wanted = wordsOf(typed);
+  if (wanted.length === 0) return () => true;
+  return (entry) => {
+    const own = wordsOf(`${entry.label} ${entry.words}`);
+    return wanted.every((word) => own.some((candidate) => candidate.startsWith(word)));
+  };
 }
