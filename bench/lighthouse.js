@@ -14,7 +14,7 @@ const { median } = require('./timing');
 
 const RUNS = 3;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
-const TARGETS = { performance: 95, accessibility: 100, 'best-practices': 100, seo: 100 };
+const TARGETS = { performance: 97, accessibility: 100, 'best-practices': 100, seo: 100 };
 const HOME_TRANSFER_BUDGET_KB = 350;
 
 function figures(lhr) {

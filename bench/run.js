@@ -27,7 +27,7 @@ async function main() {
   const bundle = measureBundle(dist);
   console.log(`home screen JS: ${bundle.files.join(', ')}`);
   console.log(
-    `  raw ${(bundle.raw / 1024).toFixed(1)} KB, gzip ${(bundle.gzip / 1024).toFixed(1)} KB (budget <= 220 KB gzip)`,
+    `  raw ${(bundle.raw / 1024).toFixed(1)} KB, gzip ${(bundle.gzip / 1024).toFixed(1)} KB (budget <= 222 KB gzip)`,
   );
   const own = bundle.files
     .map((file) => appShare(path.join(dist, file)))
