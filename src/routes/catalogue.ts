@@ -139,6 +139,14 @@ export const CATALOGUE = [
     words: 'arithmetic',
     android: false,
   },
+  {
+    route: 'PPF',
+    label: 'PPF Calculator',
+    picture: 'PPF',
+    group: 'savings',
+    words: 'public provident fund ppf',
+    android: true,
+  },
 ] as const satisfies readonly CatalogueEntry[];
 
 export type CalculatorRoute = (typeof CATALOGUE)[number]['route'];

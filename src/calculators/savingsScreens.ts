@@ -1,0 +1,2 @@
+// The savings schemes load as one piece, with the rate table and the rounding they share.
+export { PPFScreen } from './ppf/PPFScreen';
