@@ -1,6 +1,7 @@
 // The savings schemes' heaviest accepted inputs: the longest terms and the most rows.
 const { formModel } = require('../src/modelParts/formModel');
 const { ppfSpec } = require('../src/calculators/ppf/model');
+const { ssySpec } = require('../src/calculators/ssy/model');
 
 const today = new Date();
 
@@ -16,6 +17,20 @@ const SAVINGS_MODELS = [
       {
         input: '₹1,50,000 every year, 50 years, 20%',
         fields: { ppfDeposit: '1,50,000', ppfYears: '50', ppfRate: '20' },
+      },
+    ],
+  },
+  {
+    name: 'Sukanya Samriddhi',
+    model: formModel(ssySpec, today),
+    cases: [
+      {
+        input: '₹1,50,000 a year at 50%',
+        fields: { ssyDeposit: '1,50,000', girlAge: '10', ssyRate: '50' },
+      },
+      {
+        input: '₹1,50,000 a year at a rate of 29 decimals',
+        fields: { ssyDeposit: '150000', girlAge: '0', ssyRate: '8.19999999999999999999999999999' },
       },
     ],
   },

@@ -45,4 +45,5 @@ export const calculatorScreens: Record<CalculatorRoute, ComponentType> = {
   ),
   TipCalc: lazyScreen(() => import('../calculators/tip/TipScreen').then((m) => m.TipScreen)),
   PPF: lazyScreen(() => import('../calculators/savingsScreens').then((m) => m.PPFScreen)),
+  SSY: lazyScreen(() => import('../calculators/savingsScreens').then((m) => m.SSYScreen)),
 };

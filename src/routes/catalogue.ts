@@ -147,6 +147,14 @@ export const CATALOGUE = [
     words: 'public provident fund ppf',
     android: true,
   },
+  {
+    route: 'SSY',
+    label: 'Sukanya Samriddhi',
+    picture: 'SSY',
+    group: 'savings',
+    words: 'ssy girl daughter child',
+    android: true,
+  },
 ] as const satisfies readonly CatalogueEntry[];
 
 export type CalculatorRoute = (typeof CATALOGUE)[number]['route'];

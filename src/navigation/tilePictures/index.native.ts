@@ -18,4 +18,5 @@ export const tilePictures = {
   Tips: require('../../../assets/tiles/Tips.webp'),
   Calculator: require('../../../assets/tiles/Calculator.webp'),
   PPF: require('../../../assets/tiles/PPF.webp'),
+  SSY: require('../../../assets/tiles/SSY.webp'),
 } satisfies TilePictures;

@@ -18,4 +18,5 @@ export const tilePictures = {
   Tips: require('../../../assets/tiles/web/Tips.webp'),
   Calculator: require('../../../assets/tiles/web/Calculator.webp'),
   PPF: require('../../../assets/tiles/web/PPF.webp'),
+  SSY: require('../../../assets/tiles/web/SSY.webp'),
 } satisfies TilePictures;
