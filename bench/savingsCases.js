@@ -2,6 +2,7 @@
 const { formModel } = require('../src/modelParts/formModel');
 const { ppfSpec } = require('../src/calculators/ppf/model');
 const { ssySpec } = require('../src/calculators/ssy/model');
+const { postOfficeSpec } = require('../src/calculators/postOffice/model');
 
 const today = new Date();
 
@@ -33,6 +34,29 @@ const SAVINGS_MODELS = [
         fields: { ssyDeposit: '150000', girlAge: '0', ssyRate: '8.19999999999999999999999999999' },
       },
     ],
+  },
+  {
+    name: 'Post Office Schemes',
+    model: formModel(postOfficeSpec, today),
+    // Every scheme at its largest amount and a long rate, so each rounds from a long exact product.
+    cases: [
+      ['NSC', '1,00,00,00,000'],
+      ['KVP', '1,00,00,00,000'],
+      ['SCSS', '30,00,000'],
+      ['MIS joint', '15,00,000'],
+      ['TD 1 year', '1,00,00,00,000'],
+      ['TD 2 years', '1,00,00,00,000'],
+      ['TD 3 years', '1,00,00,00,000'],
+      ['TD 5 years', '1,00,00,00,000'],
+    ].map(([caption, amount], scheme) => ({
+      input: `${caption}, ${amount}, ${scheme % 2 === 0 ? '50%' : 'a 16-digit rate'}`,
+      fields: {
+        'po-scheme': scheme,
+        'mis-holders': 1,
+        poAmount: amount,
+        poRate: scheme % 2 === 0 ? '50' : '7.123456789012345',
+      },
+    })),
   },
 ];
 

@@ -1,3 +1,4 @@
 // The savings schemes load as one piece, with the rate table and the rounding they share.
 export { PPFScreen } from './ppf/PPFScreen';
 export { SSYScreen } from './ssy/SSYScreen';
+export { PostOfficeScreen } from './postOffice/PostOfficeScreen';

@@ -46,4 +46,7 @@ export const calculatorScreens: Record<CalculatorRoute, ComponentType> = {
   TipCalc: lazyScreen(() => import('../calculators/tip/TipScreen').then((m) => m.TipScreen)),
   PPF: lazyScreen(() => import('../calculators/savingsScreens').then((m) => m.PPFScreen)),
   SSY: lazyScreen(() => import('../calculators/savingsScreens').then((m) => m.SSYScreen)),
+  PostOffice: lazyScreen(() =>
+    import('../calculators/savingsScreens').then((m) => m.PostOfficeScreen),
+  ),
 };

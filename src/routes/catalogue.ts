@@ -155,6 +155,14 @@ export const CATALOGUE = [
     words: 'ssy girl daughter child',
     android: true,
   },
+  {
+    route: 'PostOffice',
+    label: 'Post Office Schemes',
+    picture: 'PostOffice',
+    group: 'savings',
+    words: 'nsc kvp scss mis senior citizen monthly income time deposit td',
+    android: true,
+  },
 ] as const satisfies readonly CatalogueEntry[];
 
 export type CalculatorRoute = (typeof CATALOGUE)[number]['route'];

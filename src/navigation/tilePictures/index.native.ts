@@ -19,4 +19,5 @@ export const tilePictures = {
   Calculator: require('../../../assets/tiles/Calculator.webp'),
   PPF: require('../../../assets/tiles/PPF.webp'),
   SSY: require('../../../assets/tiles/SSY.webp'),
+  PostOffice: require('../../../assets/tiles/PostOffice.webp'),
 } satisfies TilePictures;

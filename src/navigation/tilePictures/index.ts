@@ -19,4 +19,5 @@ export const tilePictures = {
   Calculator: require('../../../assets/tiles/web/Calculator.webp'),
   PPF: require('../../../assets/tiles/web/PPF.webp'),
   SSY: require('../../../assets/tiles/web/SSY.webp'),
+  PostOffice: require('../../../assets/tiles/web/PostOffice.webp'),
 } satisfies TilePictures;
