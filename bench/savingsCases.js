@@ -3,6 +3,7 @@ const { formModel } = require('../src/modelParts/formModel');
 const { ppfSpec } = require('../src/calculators/ppf/model');
 const { ssySpec } = require('../src/calculators/ssy/model');
 const { postOfficeSpec } = require('../src/calculators/postOffice/model');
+const { npsSpec } = require('../src/calculators/nps/model');
 
 const today = new Date();
 
@@ -57,6 +58,16 @@ const SAVINGS_MODELS = [
         poRate: scheme % 2 === 0 ? '50' : '7.123456789012345',
       },
     })),
+  },
+  {
+    name: 'NPS',
+    model: formModel(npsSpec, today),
+    cases: [
+      {
+        input: '₹10,00,000 a month from 18 to 85 at 50%',
+        fields: { npsMonthly: '10,00,000', npsAge: '18', npsExitAge: '85', npsReturn: '50' },
+      },
+    ],
   },
 ];
 

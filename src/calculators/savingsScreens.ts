@@ -2,3 +2,4 @@
 export { PPFScreen } from './ppf/PPFScreen';
 export { SSYScreen } from './ssy/SSYScreen';
 export { PostOfficeScreen } from './postOffice/PostOfficeScreen';
+export { NPSScreen } from './nps/NPSScreen';

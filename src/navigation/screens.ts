@@ -49,4 +49,5 @@ export const calculatorScreens: Record<CalculatorRoute, ComponentType> = {
   PostOffice: lazyScreen(() =>
     import('../calculators/savingsScreens').then((m) => m.PostOfficeScreen),
   ),
+  NPS: lazyScreen(() => import('../calculators/savingsScreens').then((m) => m.NPSScreen)),
 };

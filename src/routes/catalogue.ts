@@ -163,6 +163,14 @@ export const CATALOGUE = [
     words: 'nsc kvp scss mis senior citizen monthly income time deposit td',
     android: true,
   },
+  {
+    route: 'NPS',
+    label: 'NPS Calculator',
+    picture: 'NPS',
+    group: 'savings',
+    words: 'national pension system retirement annuity',
+    android: true,
+  },
 ] as const satisfies readonly CatalogueEntry[];
 
 export type CalculatorRoute = (typeof CATALOGUE)[number]['route'];

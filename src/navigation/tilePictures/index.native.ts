@@ -20,4 +20,5 @@ export const tilePictures = {
   PPF: require('../../../assets/tiles/PPF.webp'),
   SSY: require('../../../assets/tiles/SSY.webp'),
   PostOffice: require('../../../assets/tiles/PostOffice.webp'),
+  NPS: require('../../../assets/tiles/NPS.webp'),
 } satisfies TilePictures;

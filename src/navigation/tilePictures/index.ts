@@ -20,4 +20,5 @@ export const tilePictures = {
   PPF: require('../../../assets/tiles/web/PPF.webp'),
   SSY: require('../../../assets/tiles/web/SSY.webp'),
   PostOffice: require('../../../assets/tiles/web/PostOffice.webp'),
+  NPS: require('../../../assets/tiles/web/NPS.webp'),
 } satisfies TilePictures;
