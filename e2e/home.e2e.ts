@@ -34,19 +34,25 @@ afterEach(async () => {
   await session.browser.close();
 });
 
-test('the home menu shows fifteen labelled picture tiles in grid order, three to a row', async () => {
+test('the home menu shows fifteen labelled picture tiles in grid order, three to a row, before the groups', async () => {
   // The splash carries the title too: the app is drawn once its bar's menu button is.
   await page.getByTestId('menu').waitFor();
-  const tiles = page.locator('[data-testid^="tile-"]');
-  await expect(tiles.count()).resolves.toBe(15);
-  const shown = await tiles.evaluateAll((elements) =>
-    elements.map((element) => [
-      element.getAttribute('data-testid'),
-      element.getAttribute('aria-label'),
-      Math.round(element.getBoundingClientRect().top),
-      element.querySelector('img') !== null,
-    ]),
-  );
+  const shown = await page.locator('[data-testid^="tile-"]').evaluateAll((elements) => {
+    const firstGroup = document.querySelector('[data-testid^="group-"]');
+    return elements
+      .filter(
+        (element) =>
+          !firstGroup ||
+          (firstGroup.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_PRECEDING) !== 0,
+      )
+      .map((element) => [
+        element.getAttribute('data-testid'),
+        element.getAttribute('aria-label'),
+        Math.round(element.getBoundingClientRect().top),
+        element.querySelector('img') !== null,
+      ]);
+  });
+  expect(shown).toHaveLength(15);
   expect(shown.map(([id, label]) => [id, label])).toEqual(
     IOS_TILES.map(([route, label]) => [`tile-${route}`, label]),
   );
