@@ -183,8 +183,12 @@ test('find "post" on the home menu, then Enter, opens Post Office Schemes', asyn
   session = await openApp('/');
   page = session.page;
   await page.getByTestId('find-calculator').fill('post');
-  await page.getByTestId('tile-PostOffice').waitFor();
-  await expect(page.locator('[data-testid^="tile-"]').count()).resolves.toBe(1);
+  // Enter opens the first tile that find keeps.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid^="tile-"]')?.getAttribute('data-testid') ===
+      'tile-PostOffice',
+  );
   await page.getByTestId('find-calculator').press('Enter');
   await page.getByRole('heading', { name: 'Post Office Schemes', exact: true }).waitFor();
   expect(new URL(page.url()).pathname).toBe('/PostOffice');

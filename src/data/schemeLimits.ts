@@ -22,6 +22,8 @@ export const SCHEME_LIMITS = {
   from: string;
   ppf: Record<'yearly' | 'monthly', Bounds>;
   ssyYearly: Bounds;
+  postOfficeLeast: number;
+  scss: { most: number; multiple: number };
+  mis: Record<'single' | 'joint', number>;
   nps: { monthly: Bounds; wholeLumpSum: number; partLumpSum: number };
-  [rest: string]: unknown;
 };

@@ -10,6 +10,7 @@ type PostOfficeChoice = 'po-scheme' | 'mis-holders';
 const schemeOf = (reading: FormReading<PostOfficeField, PostOfficeChoice>) =>
   SCHEMES[reading.choices['po-scheme']]!;
 
+/** The range of any rate the app takes where a scheme asks for no narrower one. */
 const USUAL_RATES = { min: 0, max: 50 };
 
 export const postOfficeSpec: FormSpec<PostOfficeField, PostOfficeChoice> = {

@@ -1,7 +1,6 @@
 import { SCHEME_LIMITS } from '../../data/schemeLimits';
 import type { NotifiedRate, SchemeRates } from '../../data/schemeRates';
-import type { Bounds } from '../../modelParts/formFields';
-import { MOST_RUPEES } from '../../modelParts/formFields';
+import { MOST_RUPEES, type Bounds } from '../../modelParts/formFields';
 import { certificate, doubling, monthly, quarterly, timeDeposit, type Payouts } from './payouts';
 
 export type PostOfficeScheme = {
@@ -11,7 +10,7 @@ export type PostOfficeScheme = {
   most?: (joint: boolean) => number;
   /** The amount must be a whole number of these. */
   multiple?: number;
-  /** A rate of nothing never doubles an amount. */
+  /** The rates the scheme's formula can work with, where narrower than the usual. */
   rateBounds?: Bounds;
   payouts: Payouts;
 };
@@ -24,6 +23,7 @@ export const SCHEMES: readonly PostOfficeScheme[] = [
   {
     caption: 'KVP',
     rate: (rates) => rates.kvp,
+    // at no interest an amount never doubles
     rateBounds: { min: 0.1, max: 50 },
     payouts: doubling,
   },
