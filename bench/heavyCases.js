@@ -165,6 +165,7 @@ const MODELS = [
       },
     })),
   },
+  ...require('./savingsCases').SAVINGS_MODELS,
 ];
 
 function heavyCases() {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { CATALOGUE, GROUP_HEADINGS } from '../src/routes/catalogue';
 import type { CalculatorRoute } from '../src/routes/routeNames';
 import {
   CALCULATOR_ROUTES,
@@ -15,6 +16,14 @@ import { openDatedScreen } from './support/history';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startDevServices } = require('../devServices/server');
+
+/** The home menu's headings: the bar's title, then each group that has a calculator. */
+const HOME_HEADINGS = [
+  'Zentavo',
+  ...GROUP_HEADINGS.filter(({ group }) => CATALOGUE.some((entry) => entry.group === group)).map(
+    ({ heading }) => heading,
+  ),
+];
 
 let session: AppSession | undefined;
 let standIn: StandIns | undefined;
@@ -85,11 +94,11 @@ describe('landmarks', () => {
     const page = await openHomeMenu();
     const menu = page.getByRole('navigation', { name: 'Menu' });
     await expect(menu.count()).resolves.toBe(0);
-    await expect(page.getByRole('heading').allInnerTexts()).resolves.toEqual(['Zentavo']);
+    await expect(page.getByRole('heading').allInnerTexts()).resolves.toEqual(HOME_HEADINGS);
     // Hidden or not, the drawer's untitled bar draws no heading element at all.
     await expect(
       page.locator('h1, h2, h3, h4, h5, h6, [role="heading"]').allTextContents(),
-    ).resolves.toEqual(['Zentavo']);
+    ).resolves.toEqual(HOME_HEADINGS);
     await expect(page.getByRole('banner').allInnerTexts()).resolves.toEqual(['Zentavo']);
     await page.getByTestId('menu').click();
     await menu.getByRole('button', { name: 'Close menu' }).waitFor();

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { CATALOGUE } from '../src/routes/catalogue';
 import { openApp, type AppSession } from './support/app';
 
 const IOS_TILES = [
@@ -35,24 +34,29 @@ afterEach(async () => {
   await session.browser.close();
 });
 
-test('the home menu shows the fifteen labelled picture tiles first, in grid order, three to a row', async () => {
+test('the home menu shows fifteen labelled picture tiles in grid order, three to a row, before the groups', async () => {
   // The splash carries the title too: the app is drawn once its bar's menu button is.
   await page.getByTestId('menu').waitFor();
-  const tiles = page.locator('[data-testid^="tile-"]');
-  await expect(tiles.count()).resolves.toBe(CATALOGUE.length);
-  const all = await tiles.evaluateAll((elements) =>
-    elements.map((element) => [
-      element.getAttribute('data-testid'),
-      element.getAttribute('aria-label'),
-      Math.round(element.getBoundingClientRect().top),
-      element.querySelector('img') !== null,
-    ]),
-  );
-  const shown = all.slice(0, IOS_TILES.length);
+  const shown = await page.locator('[data-testid^="tile-"]').evaluateAll((elements) => {
+    const firstGroup = document.querySelector('[data-testid^="group-"]');
+    return elements
+      .filter(
+        (element) =>
+          !firstGroup ||
+          (firstGroup.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_PRECEDING) !== 0,
+      )
+      .map((element) => [
+        element.getAttribute('data-testid'),
+        element.getAttribute('aria-label'),
+        Math.round(element.getBoundingClientRect().top),
+        element.querySelector('img') !== null,
+      ]);
+  });
+  expect(shown).toHaveLength(15);
   expect(shown.map(([id, label]) => [id, label])).toEqual(
     IOS_TILES.map(([route, label]) => [`tile-${route}`, label]),
   );
-  expect(all.every(([, , , hasPicture]) => hasPicture)).toBe(true);
+  expect(shown.every(([, , , hasPicture]) => hasPicture)).toBe(true);
   const rowTops = [...new Set(shown.map(([, , top]) => top))];
   expect(rowTops).toHaveLength(5);
 });

@@ -1,7 +1,13 @@
 import type { Page, Request } from 'playwright-core';
 
+import { CATALOGUE } from '../src/routes/catalogue';
 import { openApp, PHONE, type AppSession } from './support/app';
 import { openDatedScreen } from './support/history';
+
+const SEED_PICTURES: string[] = CATALOGUE.filter((entry) => entry.group === 'seed').map(
+  (entry) => entry.picture,
+);
+const ALL_PICTURES: string[] = CATALOGUE.map((entry) => entry.picture);
 
 const DRAWER_ICONS = /\/icons\/(home|like|share|more|back)\./;
 
@@ -29,22 +35,33 @@ const pathsOf = (kind: string) =>
     .filter((request) => request.resourceType() === kind)
     .map((request) => new URL(request.url()).pathname);
 
-/** Every drawn picture, once loaded: its file, its pixel size and the size of its box. */
+/**
+ * Every drawn picture, once loaded: its file, its pixel size and the size of its box. A lazily
+ * loaded picture out of sight (below the first screenful, or on a screen under the one shown)
+ * may wait for a scroll; it counts once the browser has drawn it.
+ */
 async function drawnPictures() {
   await page.waitForFunction(() =>
-    [...document.images].every((picture) => picture.complete && picture.naturalWidth > 0),
+    [...document.images].every((picture) => {
+      const box = picture.getBoundingClientRect();
+      const inSight = box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+      const waits = picture.loading === 'lazy' && !inSight;
+      return waits || (picture.complete && picture.naturalWidth > 0);
+    }),
   );
   return page.locator('img').evaluateAll((pictures) =>
-    (pictures as HTMLImageElement[]).map((picture) => {
-      const box = picture.getBoundingClientRect();
-      return {
-        file: new URL(picture.src).pathname,
-        width: picture.naturalWidth,
-        height: picture.naturalHeight,
-        boxWidth: box.width,
-        boxHeight: box.height,
-      };
-    }),
+    (pictures as HTMLImageElement[])
+      .filter((picture) => picture.complete && picture.naturalWidth > 0)
+      .map((picture) => {
+        const box = picture.getBoundingClientRect();
+        return {
+          file: new URL(picture.src).pathname,
+          width: picture.naturalWidth,
+          height: picture.naturalHeight,
+          boxWidth: box.width,
+          boxHeight: box.height,
+        };
+      }),
   );
 }
 
@@ -61,9 +78,13 @@ test('the home menu loads its tiles as WebP files for the browser, the page’s 
   await page.getByTestId('tile-TipCalc').waitFor();
   await page.waitForLoadState('networkidle');
 
+  // The seed's fifteen fill the first screenful; a group's pictures may wait for a scroll.
   const tiles = pathsOf('image').filter((path) => path.includes('/tiles/'));
-  expect(tiles).toHaveLength(15);
   expect(tiles.filter((path) => !/\/tiles\/web\/\w+\.[0-9a-f]+\.webp$/.test(path))).toEqual([]);
+  const pictures = tiles.map((path) => /\/tiles\/web\/(\w+)\./.exec(path)?.[1]);
+  expect(new Set(pictures).size).toBe(tiles.length);
+  expect(pictures).toEqual(expect.arrayContaining(SEED_PICTURES));
+  expect(pictures.filter((name) => !ALL_PICTURES.includes(name!))).toEqual([]);
   expect(pathsOf('image').filter((path) => !path.includes('/tiles/'))).toEqual([
     '/icons/icon-192.png',
     expect.stringMatching(/\/icons\/Menu\.[0-9a-f]+\.png$/),
@@ -122,7 +143,8 @@ test('every picture of the home menu and its drawer is drawn at its own shape, t
   const tileSizes = pictures
     .filter(({ file }) => file.includes('/tiles/'))
     .map(({ width, height }) => [width, height]);
-  expect(tileSizes).toEqual(Array.from({ length: 15 }, () => [288, 288]));
+  expect(tileSizes.length).toBeGreaterThanOrEqual(15);
+  expect(tileSizes).toEqual(Array.from({ length: tileSizes.length }, () => [288, 288]));
 });
 
 test('a calculator screen with a saved card draws its pictures at their own shape', async () => {

@@ -94,6 +94,27 @@ describe('a form model', () => {
     expect(press(model, done, RESET).state).toEqual(model.initialState);
   });
 
+  test('a choice reads the texts it sets on the day the screen opened, at the start and after', () => {
+    const dated = formModel(
+      {
+        title: 'Dated',
+        fields: [{ field: 'rate', label: 'Rate (%)', kind: 'rate' }],
+        choices: [
+          {
+            id: 'plan',
+            label: 'Plan',
+            captions: ['A', 'B'],
+            sets: (index, today) => ({ rate: `${index + 1}.${today.getMonth() + 1}` }),
+          },
+        ],
+        compute: () => ({ rows: [] }),
+      },
+      new Date(2026, 2, 31),
+    );
+    expect(dated.initialState.rate).toBe('1.3');
+    expect(pickChoice(dated, dated.initialState, 'plan', 1).rate).toBe('2.3');
+  });
+
   test('a field or a group shown for some choices only is checked and read only then', () => {
     const silver = pickChoice(model, filled({ deposit: '1000', months: 'x' }), 'plan', 1);
     expect(model.shownFields(silver).map((field) => field.field)).not.toContain('months');

@@ -15,8 +15,11 @@ export type FormChoice<F extends string, C extends string, W extends string = ne
   shownWhen?: (reading: FormReading<F, C, W>) => boolean;
   /** The field the row comes after; before every field unless said. */
   after?: F;
-  /** Field texts a choice puts in place of what was typed (a scheme's own rate). */
-  sets?: (index: number) => Partial<Record<F, string>>;
+  /**
+   * Field texts a choice puts in place of what was typed (a scheme's own rate, read from the
+   * rates in force on the day the screen opened).
+   */
+  sets?: (index: number, today: Date) => Partial<Record<F, string>>;
 };
 
 export type FormSwitch<F extends string, W extends string> = {
@@ -60,6 +63,8 @@ export type FormModel<F extends string, C extends string, W extends string> = Ca
   F
 > & {
   choiceGroups: readonly FormChoice<F, C, W>[];
+  /** The day the screen opened, which the starting values and the choices' texts are read on. */
+  today: Date;
   switches: readonly FormSwitch<F, W>[];
   /** The fields shown in this state, in the form's order. */
   shownFields(state: FormState<F, C, W>): readonly FormField<F, C, W>[];
@@ -138,7 +143,8 @@ export function formModel<F extends string, C extends string = never, W extends 
     result: undefined,
   } as FormState<F, C, W>;
   // A choice that sets fields sets them at the start as well, so the two never disagree.
-  for (const choice of choices) Object.assign(initialState, choice.sets?.(choice.start ?? 0));
+  for (const choice of choices)
+    Object.assign(initialState, choice.sets?.(choice.start ?? 0, today));
   const shown = (state: FormState<F, C, W>) => rawReading(spec, state);
   return {
     title: spec.title,
@@ -165,6 +171,7 @@ export function formModel<F extends string, C extends string = never, W extends 
       ...calculated.result?.details,
     }),
     choiceGroups: choices,
+    today,
     switches,
     shownFields: (state) => {
       const reading = shown(state);
@@ -186,7 +193,7 @@ export function pickChoice<F extends string, C extends string, W extends string>
   index: number,
 ): FormState<F, C, W> {
   const choice = model.choiceGroups.find((group) => group.id === id);
-  return { ...state, [id]: index, ...choice?.sets?.(index) };
+  return { ...state, [id]: index, ...choice?.sets?.(index, model.today) };
 }
 
 export function flipSwitch<F extends string, C extends string, W extends string>(

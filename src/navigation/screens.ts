@@ -44,4 +44,10 @@ export const calculatorScreens: Record<CalculatorRoute, ComponentType> = {
     import('../calculators/datedScreens').then((m) => m.SimpleInterestScreen),
   ),
   TipCalc: lazyScreen(() => import('../calculators/tip/TipScreen').then((m) => m.TipScreen)),
+  PPF: lazyScreen(() => import('../calculators/savingsScreens').then((m) => m.PPFScreen)),
+  SSY: lazyScreen(() => import('../calculators/savingsScreens').then((m) => m.SSYScreen)),
+  PostOffice: lazyScreen(() =>
+    import('../calculators/savingsScreens').then((m) => m.PostOfficeScreen),
+  ),
+  NPS: lazyScreen(() => import('../calculators/savingsScreens').then((m) => m.NPSScreen)),
 };

@@ -139,6 +139,38 @@ export const CATALOGUE = [
     words: 'arithmetic',
     android: false,
   },
+  {
+    route: 'PPF',
+    label: 'PPF Calculator',
+    picture: 'PPF',
+    group: 'savings',
+    words: 'public provident fund ppf',
+    android: true,
+  },
+  {
+    route: 'SSY',
+    label: 'Sukanya Samriddhi',
+    picture: 'SSY',
+    group: 'savings',
+    words: 'ssy girl daughter child',
+    android: true,
+  },
+  {
+    route: 'PostOffice',
+    label: 'Post Office Schemes',
+    picture: 'PostOffice',
+    group: 'savings',
+    words: 'nsc kvp scss mis senior citizen monthly income time deposit td',
+    android: true,
+  },
+  {
+    route: 'NPS',
+    label: 'NPS Calculator',
+    picture: 'NPS',
+    group: 'savings',
+    words: 'national pension system retirement annuity',
+    android: true,
+  },
 ] as const satisfies readonly CatalogueEntry[];
 
 export type CalculatorRoute = (typeof CATALOGUE)[number]['route'];

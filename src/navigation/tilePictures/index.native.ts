@@ -17,4 +17,8 @@ export const tilePictures = {
   GSTCalculator: require('../../../assets/tiles/GSTCalculator.webp'),
   Tips: require('../../../assets/tiles/Tips.webp'),
   Calculator: require('../../../assets/tiles/Calculator.webp'),
+  PPF: require('../../../assets/tiles/PPF.webp'),
+  SSY: require('../../../assets/tiles/SSY.webp'),
+  PostOffice: require('../../../assets/tiles/PostOffice.webp'),
+  NPS: require('../../../assets/tiles/NPS.webp'),
 } satisfies TilePictures;

@@ -17,4 +17,8 @@ export const tilePictures = {
   GSTCalculator: require('../../../assets/tiles/web/GSTCalculator.webp'),
   Tips: require('../../../assets/tiles/web/Tips.webp'),
   Calculator: require('../../../assets/tiles/web/Calculator.webp'),
+  PPF: require('../../../assets/tiles/web/PPF.webp'),
+  SSY: require('../../../assets/tiles/web/SSY.webp'),
+  PostOffice: require('../../../assets/tiles/web/PostOffice.webp'),
+  NPS: require('../../../assets/tiles/web/NPS.webp'),
 } satisfies TilePictures;

@@ -1,0 +1,6 @@
+import { FormScreen } from '../FormScreen';
+import { npsSpec } from './model';
+
+export function NPSScreen() {
+  return <FormScreen spec={npsSpec} />;
+}

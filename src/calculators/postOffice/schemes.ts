@@ -1,0 +1,55 @@
+import { SCHEME_LIMITS } from '../../data/schemeLimits';
+import type { NotifiedRate, SchemeRates } from '../../data/schemeRates';
+import { MOST_RUPEES, type Bounds } from '../../modelParts/formFields';
+import { certificate, doubling, monthly, quarterly, timeDeposit, type Payouts } from './payouts';
+
+export type PostOfficeScheme = {
+  caption: string;
+  rate: (rates: SchemeRates) => NotifiedRate;
+  /** The most the scheme takes, by whether the account is held jointly. */
+  most?: (joint: boolean) => number;
+  /** The amount must be a whole number of these. */
+  multiple?: number;
+  /** The rates the scheme's formula can work with, where narrower than the usual. */
+  rateBounds?: Bounds;
+  payouts: Payouts;
+};
+
+const { scss, mis } = SCHEME_LIMITS;
+
+/** The schemes in the order their buttons show. */
+export const SCHEMES: readonly PostOfficeScheme[] = [
+  { caption: 'NSC', rate: (rates) => rates.nsc, payouts: certificate },
+  {
+    caption: 'KVP',
+    rate: (rates) => rates.kvp,
+    // at no interest an amount never doubles
+    rateBounds: { min: 0.1, max: 50 },
+    payouts: doubling,
+  },
+  {
+    caption: 'SCSS',
+    rate: (rates) => rates.scss,
+    most: () => scss.most,
+    multiple: scss.multiple,
+    payouts: quarterly,
+  },
+  {
+    caption: 'MIS',
+    rate: (rates) => rates.mis,
+    most: (joint) => (joint ? mis.joint : mis.single),
+    payouts: monthly,
+  },
+  ...([1, 2, 3, 5] as const).map((years) => ({
+    caption: `TD ${years} year${years === 1 ? '' : 's'}`,
+    rate: (rates: SchemeRates) => rates.td[years],
+    payouts: timeDeposit(years),
+  })),
+];
+
+export const MIS_INDEX = SCHEMES.findIndex((scheme) => scheme.caption === 'MIS');
+
+export const amountBounds = (scheme: PostOfficeScheme, joint: boolean): Bounds => ({
+  min: SCHEME_LIMITS.postOfficeLeast,
+  max: scheme.most?.(joint) ?? MOST_RUPEES,
+});
