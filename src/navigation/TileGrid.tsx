@@ -30,7 +30,7 @@ function Tiles({
             accessibilityLabel={tile.label}
           >
             {/* The seed's tiles fill the first screenful; the groups' pictures wait for a scroll. */}
-            <TilePicture source={tile.picture} lazy={tile.group !== 'seed'} />
+            <TilePicture name={tile.picture} lazy={tile.group !== 'seed'} />
           </Pressable>
         ) : (
           <View key={`empty-${column}`} style={styles.emptyCell} />
@@ -83,7 +83,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 0.05 * DeviceWidth },
   row: { flexDirection: 'row', justifyContent: 'center' },
   tile: { marginTop: 0.02 * DeviceWidth, marginLeft: 0.02 * DeviceWidth },
-  emptyCell: { width: DeviceWidth / 3 },
+  // The size of a tile with its margin, so a short last row keeps its tiles in their columns.
+  emptyCell: { width: 0.3 * DeviceWidth, marginLeft: 0.02 * DeviceWidth },
   heading: {
     marginTop: 0.06 * DeviceWidth,
     marginHorizontal: 0.05 * DeviceWidth,

@@ -1,10 +1,12 @@
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import type { TilePictureName } from '../routes/catalogue';
 import { DeviceWidth } from '../ui/metrics';
+import { tilePictures } from './tilePictures/phonePictures';
 
 /** Phones decode every tile's small file at once; `lazy` is for the browser's own loading. */
-export function TilePicture({ source }: { source: ImageSourcePropType; lazy: boolean }) {
-  return <Image source={source} style={styles.picture} resizeMode="contain" />;
+export function TilePicture({ name }: { name: TilePictureName; lazy: boolean }) {
+  return <Image source={tilePictures[name]} style={styles.picture} resizeMode="contain" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,17 +1,15 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import {
   CATALOGUE,
   GROUP_HEADINGS,
   type CalculatorRoute,
   type CatalogueEntry,
+  type TilePictureName,
 } from '../routes/catalogue';
 import { finder } from '../routes/findCalculator';
 import type { BuildFlavor } from '../state/flavorTypes';
-import { tilePictures } from './tilePictures';
 
 export type HomeTile = Pick<CatalogueEntry, 'group' | 'words'> & {
-  picture: ImageSourcePropType;
+  picture: TilePictureName;
   route: CalculatorRoute;
   /** Tiles carry no caption, so the picture's words are also its accessible name. */
   label: string;
@@ -24,7 +22,7 @@ export function homeTiles(flavor: BuildFlavor): readonly HomeTile[] {
     label: entry.label,
     group: entry.group,
     words: entry.words,
-    picture: tilePictures[entry.picture],
+    picture: entry.picture,
   }));
 }
 

@@ -1,7 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { tilePictures } from '.';
+import { CATALOGUE } from '../../routes/catalogue';
+import { tilePictures } from './phonePictures';
+import { groupPictures } from './webGroupPictures';
+import { seedPictures } from './webPictures';
 
 const TILES = path.resolve(__dirname, '../../../assets/tiles');
 
@@ -26,6 +29,14 @@ function webpSize(file: string): { width: number; height: number } | null {
 }
 
 const names = Object.keys(tilePictures);
+
+test('the browser has every tile’s picture: the seed’s at once, the groups’ in their chunk', () => {
+  const seed = CATALOGUE.filter((entry) => entry.group === 'seed').map((entry) => entry.picture);
+  expect(Object.keys(seedPictures).sort()).toEqual([...seed].sort());
+  expect([...Object.keys(seedPictures), ...Object.keys(groupPictures)].sort()).toEqual(
+    [...names].sort(),
+  );
+});
 
 test('every tile drawing has its pictures', () => {
   const drawings = fs

@@ -1,6 +1,7 @@
 import type { TilePictures } from './types';
 
-// Each picture has 1x, @2x and @3x files; the device loads the one for its screen density.
+// Each picture has 1x, @2x and @3x files; the device loads the one for its screen density. Phones
+// have every file with the app, so the tiles take theirs at once.
 export const tilePictures = {
   Interest: require('../../../assets/tiles/Interest.webp'),
   CompoundInterest: require('../../../assets/tiles/CompoundInterest.webp'),

@@ -1,7 +1,8 @@
-import type { TilePictures } from './types';
+import type { SeedPictures } from './types';
 
-// The export links one file per picture, so the browser gets the one sized for it.
-export const tilePictures = {
+// The export links one file per picture, so the browser gets the one sized for it. The groups'
+// pictures are in a chunk of their own (webGroupPictures.ts), fetched when one comes into sight.
+export const seedPictures = {
   Interest: require('../../../assets/tiles/web/Interest.webp'),
   CompoundInterest: require('../../../assets/tiles/web/CompoundInterest.webp'),
   AgeCalculator: require('../../../assets/tiles/web/AgeCalculator.webp'),
@@ -17,8 +18,4 @@ export const tilePictures = {
   GSTCalculator: require('../../../assets/tiles/web/GSTCalculator.webp'),
   Tips: require('../../../assets/tiles/web/Tips.webp'),
   Calculator: require('../../../assets/tiles/web/Calculator.webp'),
-  PPF: require('../../../assets/tiles/web/PPF.webp'),
-  SSY: require('../../../assets/tiles/web/SSY.webp'),
-  PostOffice: require('../../../assets/tiles/web/PostOffice.webp'),
-  NPS: require('../../../assets/tiles/web/NPS.webp'),
-} satisfies TilePictures;
+} satisfies SeedPictures;
