@@ -1,5 +1,6 @@
 import type { FieldValue } from '../numbers';
 import { amountText } from './figures';
+import { MOST_RUPEES } from './mostRupees';
 
 /**
  * What a field takes: an amount in rupees (digits; commas typed are ignored), a rate (digits with
@@ -32,8 +33,6 @@ export type FormField<F extends string, C extends string = never, W extends stri
   /** A field hidden for some choices is neither checked nor read (it counts as 0). */
   shownWhen?: (reading: FormReading<F, C, W>) => boolean;
 };
-
-export const MOST_RUPEES = 1_00_00_00_000;
 
 const USUAL_BOUNDS: Record<FieldKind, Bounds> = {
   amount: { min: 0, max: MOST_RUPEES },

@@ -1,6 +1,7 @@
 import { SCHEME_LIMITS } from '../../data/schemeLimits';
 import type { NotifiedRate, SchemeRates } from '../../data/schemeRates';
-import { MOST_RUPEES, type Bounds } from '../../modelParts/formFields';
+import type { Bounds } from '../../modelParts/formFields';
+import { MOST_RUPEES } from '../../modelParts/mostRupees';
 import { certificate, doubling, monthly, quarterly, timeDeposit, type Payouts } from './payouts';
 
 export type PostOfficeScheme = {
