@@ -107,7 +107,7 @@ export function checkFields<F extends string, C extends string, W extends string
       'message' in read
         ? read.message
         : read.empty
-          ? undefined
+          ? field.ruleWhenEmpty && field.rule?.(read.value, reading)
           : ruleMessage(field, read.value, reading);
     if (text) messages.push({ field: field.field, text });
   }
