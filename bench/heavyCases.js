@@ -165,6 +165,7 @@ const MODELS = [
       },
     })),
   },
+  ...require('./taxCases').TAX_MODELS,
 ];
 
 function heavyCases() {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { CATALOGUE } from '../src/routes/catalogue';
 import { openApp, type AppSession } from './support/app';
 
 const IOS_TILES = [
@@ -34,11 +35,11 @@ afterEach(async () => {
   await session.browser.close();
 });
 
-test('the home menu shows fifteen labelled picture tiles in grid order, three to a row', async () => {
+test('the home menu shows the fifteen seed tiles in grid order, three to a row, then the groups', async () => {
   // The splash carries the title too: the app is drawn once its bar's menu button is.
   await page.getByTestId('menu').waitFor();
   const tiles = page.locator('[data-testid^="tile-"]');
-  await expect(tiles.count()).resolves.toBe(15);
+  await expect(tiles.count()).resolves.toBe(CATALOGUE.length);
   const shown = await tiles.evaluateAll((elements) =>
     elements.map((element) => [
       element.getAttribute('data-testid'),
@@ -47,12 +48,20 @@ test('the home menu shows fifteen labelled picture tiles in grid order, three to
       element.querySelector('img') !== null,
     ]),
   );
-  expect(shown.map(([id, label]) => [id, label])).toEqual(
+  const seed = shown.slice(0, IOS_TILES.length);
+  expect(seed.map(([id, label]) => [id, label])).toEqual(
     IOS_TILES.map(([route, label]) => [`tile-${route}`, label]),
   );
   expect(shown.every(([, , , hasPicture]) => hasPicture)).toBe(true);
-  const rowTops = [...new Set(shown.map(([, , top]) => top))];
+  const rowTops = [...new Set(seed.map(([, , top]) => top))];
   expect(rowTops).toHaveLength(5);
+  // Each group's tiles follow in the catalogue's order, below the seed's.
+  expect(shown.slice(IOS_TILES.length).map(([id]) => id)).toEqual(
+    CATALOGUE.slice(IOS_TILES.length).map((entry) => `tile-${entry.route}`),
+  );
+  expect(shown.slice(IOS_TILES.length).every(([, , top]) => Number(top) > Number(rowTops[4]))).toBe(
+    true,
+  );
 });
 
 test('a tile opens its calculator, back returns home, and reopening starts afresh', async () => {

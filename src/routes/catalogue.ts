@@ -139,6 +139,14 @@ export const CATALOGUE = [
     words: 'arithmetic',
     android: false,
   },
+  {
+    route: 'IncomeTax',
+    label: 'Income Tax',
+    picture: 'IncomeTax',
+    group: 'tax',
+    words: 'regime slab salary old new tds',
+    android: true,
+  },
 ] as const satisfies readonly CatalogueEntry[];
 
 export type CalculatorRoute = (typeof CATALOGUE)[number]['route'];

@@ -17,4 +17,5 @@ export const tilePictures = {
   GSTCalculator: require('../../../assets/tiles/GSTCalculator.webp'),
   Tips: require('../../../assets/tiles/Tips.webp'),
   Calculator: require('../../../assets/tiles/Calculator.webp'),
+  IncomeTax: require('../../../assets/tiles/IncomeTax.webp'),
 } satisfies TilePictures;

@@ -1,0 +1,36 @@
+// The tax and salary calculators' heaviest accepted inputs: every amount at the most a field
+// takes, each age and tax year, so every slab, cap, surcharge step and relief is worked.
+const { formModel } = require('../src/modelParts/formModel');
+const { incomeTaxSpec } = require('../src/calculators/incomeTax/model');
+
+const MOST = '1000000000';
+
+const everyAmount = (spec, text) =>
+  Object.fromEntries(spec.fields.map(({ field }) => [field, text]));
+
+const TAX_CASES = [
+  {
+    input: 'every amount ₹100 crore, 80 and above, parents 60 or older',
+    settings: { 'tax-age': 2 },
+  },
+  { input: 'every amount ₹100 crore, 2025-26, below 60', settings: { 'tax-year': 1 } },
+  {
+    input: 'salary ₹5,00,50,010 alone: the old regime just above ₹5 crore',
+    settings: { 'parents-senior': false },
+    fields: { ...everyAmount(incomeTaxSpec, ''), salary: '50050010' },
+  },
+].map(({ input, settings, fields }) => ({
+  input,
+  fields: {
+    ...everyAmount(incomeTaxSpec, MOST),
+    'parents-senior': true,
+    ...settings,
+    ...fields,
+  },
+}));
+
+const TAX_MODELS = [
+  { name: 'income tax', model: formModel(incomeTaxSpec, new Date()), cases: TAX_CASES },
+];
+
+module.exports = { TAX_MODELS };

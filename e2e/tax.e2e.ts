@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+
+import { fillFields, openApp, shownRows, type AppSession } from './support/app';
+
+let session: AppSession;
+let page: Page;
+
+afterEach(async () => {
+  await session.browser.close();
+});
+
+async function open(path: string) {
+  session = await openApp(path);
+  page = session.page;
+  await page.getByTestId('back').waitFor();
+}
+
+const text = (testID: string) => page.getByTestId(testID).textContent();
+
+const focusedTestID = () =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+/** The CALCULATE pressed with a field at fault: its message under it and the focus on it. */
+async function refusedAt(field: string) {
+  await page.getByTestId('CALCULATE').click();
+  await page.getByTestId(`error-${field}`).waitFor();
+  await expect(page.getByTestId('result-block').count()).resolves.toBe(0);
+  await expect(focusedTestID()).resolves.toBe(field);
+  return text(`error-${field}`);
+}
+
+describe('Income Tax', () => {
+  test('₹13 lakh with 80C, own NPS and self health: both regimes, then the page WORKED OUT', async () => {
+    await open('/IncomeTax');
+    await expect(page.getByTestId('tax-year-0').getAttribute('aria-checked')).resolves.toBe('true');
+    await fillFields(page, {
+      salary: '13,00,000',
+      deduction80C: '150000',
+      deductionNps: '50000',
+      healthSelf: '25000',
+    });
+    await page.getByTestId('CALCULATE').click();
+    await expect(shownRows(page, 5)).resolves.toEqual([
+      '₹12,25,000',
+      '₹26,000',
+      '₹10,25,000',
+      '₹1,24,800',
+      'New regime saves ₹98,800',
+    ]);
+    await expect(text('result-label-4')).resolves.toBe('Better choice');
+    await expect(page.getByTestId('tax-note').count()).resolves.toBe(0);
+
+    await page.getByTestId('tax-breakdown').click();
+    await page.getByTestId('tax-breakdown-page').waitFor();
+    await expect(text('tax-breakdown-0-6')).resolves.toBe('₹12 lakh to ₹16 lakh at 15%₹3,750');
+    await expect(text('tax-breakdown-0-8')).resolves.toBe('Marginal relief, rebate-₹38,750');
+    await expect(text('tax-breakdown-1-4')).resolves.toBe('Taxable, to the nearest ₹10₹10,25,000');
+    await expect(text('tax-breakdown-1-13')).resolves.toBe('Tax, to the nearest ₹10₹1,24,800');
+    await page.getByTestId('detail-close').click();
+    await page.getByTestId('tax-breakdown-page').waitFor({ state: 'detached' });
+  });
+
+  test('other income ₹50,90,000 for 2025-26: the same figures, and a capped 80C named', async () => {
+    await open('/IncomeTax');
+    await page.getByTestId('tax-year-1').click();
+    await fillFields(page, { otherIncome: '5090000', deduction80C: '200000' });
+    await page.getByTestId('CALCULATE').click();
+    const rows = await shownRows(page, 4);
+    expect(rows[1]).toBe('₹12,16,800');
+    expect(rows[2]).toBe('₹49,40,000');
+    await expect(text('tax-note')).resolves.toBe('80C counted as ₹1,50,000');
+  });
+
+  test('neither a salary nor other income: the message under the salary, which has the focus', async () => {
+    await open('/IncomeTax');
+    await fillFields(page, { deduction80C: '150000' });
+    await expect(refusedAt('salary')).resolves.toBe('Enter a salary or other income');
+    await fillFields(page, { otherIncome: '100' });
+    await page.getByTestId('CALCULATE').click();
+    await expect(shownRows(page, 2)).resolves.toEqual(['₹100', '₹0']);
+    await expect(page.getByTestId('error-salary').count()).resolves.toBe(0);
+  });
+});
+
+describe('find "tax" on the home menu', () => {
+  test('GST among the seed tiles, Income Tax under "Tax and salary"', async () => {
+    session = await openApp('/');
+    page = session.page;
+    await page.getByTestId('find-calculator').fill('tax');
+    await page.getByTestId('group-tax').waitFor();
+    await expect(text('group-tax')).resolves.toBe('Tax and salary');
+    const tiles = await page
+      .locator('[data-testid^="tile-"]')
+      .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
+    expect(tiles).toEqual(['tile-GSTCalc', 'tile-IncomeTax']);
+    const below = await page.evaluate(() => {
+      const top = (testID: string) =>
+        document.querySelector(`[data-testid="${testID}"]`)!.getBoundingClientRect().top;
+      return top('tile-IncomeTax') > top('group-tax') && top('group-tax') > top('tile-GSTCalc');
+    });
+    expect(below).toBe(true);
+    await page.getByTestId('tile-IncomeTax').click();
+    await expect(page.getByRole('heading').last().textContent()).resolves.toBe('Income Tax');
+  });
+});

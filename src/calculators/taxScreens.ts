@@ -1,0 +1,2 @@
+// The tax and salary calculators load as one piece, with the rules tables only they read.
+export { IncomeTaxScreen } from './incomeTax/IncomeTaxScreen';
