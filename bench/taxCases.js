@@ -1,6 +1,7 @@
 // The tax and salary calculators' heaviest accepted inputs: every amount at the most a field
 // takes, each age and tax year, so every slab, cap, surcharge step and relief is worked.
 const { formModel } = require('../src/modelParts/formModel');
+const { hraSpec } = require('../src/calculators/hra/model');
 const { incomeTaxSpec } = require('../src/calculators/incomeTax/model');
 
 const MOST = '1000000000';
@@ -31,6 +32,14 @@ const TAX_CASES = [
 
 const TAX_MODELS = [
   { name: 'income tax', model: formModel(incomeTaxSpec, new Date()), cases: TAX_CASES },
+  {
+    name: 'HRA exemption',
+    model: formModel(hraSpec, new Date()),
+    cases: [0, 1].map((city) => ({
+      input: `every amount ₹100 crore, ${city === 0 ? 'metro' : 'other city'}`,
+      fields: { ...everyAmount(hraSpec, MOST), 'hra-city': city },
+    })),
+  },
 ];
 
 module.exports = { TAX_MODELS };

@@ -82,8 +82,35 @@ describe('Income Tax', () => {
   });
 });
 
+describe('HRA Exemption', () => {
+  test('basic ₹50,000, HRA ₹20,000, rent ₹18,000 in a metro: ₹13,000 a month exempt', async () => {
+    await open('/HRA');
+    await expect(page.getByTestId('hra-city-0').getAttribute('aria-checked')).resolves.toBe('true');
+    await fillFields(page, { basicSalary: '50,000', hraReceived: '20000', rentPaid: '18000' });
+    await page.getByTestId('CALCULATE').click();
+    await expect(shownRows(page, 5)).resolves.toEqual([
+      '₹13,000',
+      '₹7,000',
+      '₹1,56,000',
+      '₹84,000',
+      'Rent less 10% of salary',
+    ]);
+    await expect(text('hra-note')).resolves.toBe('Only the old tax regime exempts HRA');
+    await page.getByTestId('hra-city-1').click();
+    await fillFields(page, { rentPaid: '40000' });
+    await page.getByTestId('CALCULATE').click();
+    await expect(text('result-4')).resolves.toBe('HRA received');
+  });
+
+  test('a missing rent: "Required" under it, and the focus on it', async () => {
+    await open('/HRA');
+    await fillFields(page, { basicSalary: '50000', hraReceived: '20000' });
+    await expect(refusedAt('rentPaid')).resolves.toBe('Required');
+  });
+});
+
 describe('find "tax" on the home menu', () => {
-  test('GST among the seed tiles, Income Tax under "Tax and salary"', async () => {
+  test('GST among the seed tiles, Income Tax and HRA Exemption under "Tax and salary"', async () => {
     session = await openApp('/');
     page = session.page;
     await page.getByTestId('find-calculator').fill('tax');
@@ -92,11 +119,15 @@ describe('find "tax" on the home menu', () => {
     const tiles = await page
       .locator('[data-testid^="tile-"]')
       .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
-    expect(tiles).toEqual(['tile-GSTCalc', 'tile-IncomeTax']);
+    expect(tiles).toEqual(['tile-GSTCalc', 'tile-IncomeTax', 'tile-HRA']);
     const below = await page.evaluate(() => {
       const top = (testID: string) =>
         document.querySelector(`[data-testid="${testID}"]`)!.getBoundingClientRect().top;
-      return top('tile-IncomeTax') > top('group-tax') && top('group-tax') > top('tile-GSTCalc');
+      return (
+        top('tile-HRA') > top('group-tax') &&
+        top('tile-IncomeTax') > top('group-tax') &&
+        top('group-tax') > top('tile-GSTCalc')
+      );
     });
     expect(below).toBe(true);
     await page.getByTestId('tile-IncomeTax').click();

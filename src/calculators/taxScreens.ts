@@ -1,2 +1,3 @@
 // The tax and salary calculators load as one piece, with the rules tables only they read.
 export { IncomeTaxScreen } from './incomeTax/IncomeTaxScreen';
+export { HRAScreen } from './hra/HRAScreen';

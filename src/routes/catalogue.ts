@@ -147,6 +147,14 @@ export const CATALOGUE = [
     words: 'regime slab salary old new tds',
     android: true,
   },
+  {
+    route: 'HRA',
+    label: 'HRA Exemption',
+    picture: 'HRA',
+    group: 'tax',
+    words: 'house rent allowance tax',
+    android: true,
+  },
 ] as const satisfies readonly CatalogueEntry[];
 
 export type CalculatorRoute = (typeof CATALOGUE)[number]['route'];

@@ -6,7 +6,7 @@ const found = (typed: string) =>
 
 describe('find a calculator', () => {
   test.each([
-    ['the start of a search word', 'tax', ['GSTCalc', 'IncomeTax']],
+    ['the start of a search word', 'tax', ['GSTCalc', 'IncomeTax', 'HRA']],
     ['the start of a word of the label', 'fix', ['FDCalc']],
     ['any case, white space around', '  CaSh ', ['NoteCounter']],
     ['several words in any order', 'deposit recurring', ['RD']],

@@ -18,4 +18,5 @@ export const tilePictures = {
   Tips: require('../../../assets/tiles/Tips.webp'),
   Calculator: require('../../../assets/tiles/Calculator.webp'),
   IncomeTax: require('../../../assets/tiles/IncomeTax.webp'),
+  HRA: require('../../../assets/tiles/HRA.webp'),
 } satisfies TilePictures;

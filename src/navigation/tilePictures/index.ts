@@ -18,4 +18,5 @@ export const tilePictures = {
   Tips: require('../../../assets/tiles/web/Tips.webp'),
   Calculator: require('../../../assets/tiles/web/Calculator.webp'),
   IncomeTax: require('../../../assets/tiles/web/IncomeTax.webp'),
+  HRA: require('../../../assets/tiles/web/HRA.webp'),
 } satisfies TilePictures;
