@@ -1,6 +1,7 @@
 // The tax and salary calculators' heaviest accepted inputs: every amount at the most a field
 // takes, each age and tax year, so every slab, cap, surcharge step and relief is worked.
 const { formModel } = require('../src/modelParts/formModel');
+const { gratuitySpec } = require('../src/calculators/gratuity/model');
 const { hraSpec } = require('../src/calculators/hra/model');
 const { incomeTaxSpec } = require('../src/calculators/incomeTax/model');
 
@@ -38,6 +39,14 @@ const TAX_MODELS = [
     cases: [0, 1].map((city) => ({
       input: `every amount ₹100 crore, ${city === 0 ? 'metro' : 'other city'}`,
       fields: { ...everyAmount(hraSpec, MOST), 'hra-city': city },
+    })),
+  },
+  {
+    name: 'gratuity',
+    model: formModel(gratuitySpec, new Date()),
+    cases: [0, 1].map((law) => ({
+      input: `₹100 crore, 60 years 11 months, ${law === 0 ? 'covered' : 'not covered'}`,
+      fields: { lastSalary: MOST, serviceYears: '60', serviceMonths: '11', 'gratuity-law': law },
     })),
   },
 ];

@@ -109,6 +109,29 @@ describe('HRA Exemption', () => {
   });
 });
 
+describe('Gratuity', () => {
+  test('₹60,000 for 10 years 7 months, covered: 11 years count, ₹3,80,769 all tax-free', async () => {
+    await open('/Gratuity');
+    await fillFields(page, { lastSalary: '60000', serviceYears: '10', serviceMonths: '7' });
+    await page.getByTestId('CALCULATE').click();
+    await expect(shownRows(page, 3)).resolves.toEqual(['₹3,80,769', '₹3,80,769', '₹0']);
+    await expect(page.getByTestId('gratuity-note').count()).resolves.toBe(0);
+    await page.getByTestId('gratuity-law-1').click();
+    await fillFields(page, { serviceYears: '4' });
+    await page.getByTestId('CALCULATE').click();
+    await expect(text('result-0')).resolves.toBe('₹1,20,000');
+    await expect(text('gratuity-note')).resolves.toBe(
+      'Gratuity is due after 5 years of service, or after 1 year on a fixed-term contract',
+    );
+  });
+
+  test('no years of service: "Required" under them, and the focus on them', async () => {
+    await open('/Gratuity');
+    await fillFields(page, { lastSalary: '60000', serviceMonths: '7' });
+    await expect(refusedAt('serviceYears')).resolves.toBe('Required');
+  });
+});
+
 describe('find "tax" on the home menu', () => {
   test('GST among the seed tiles, Income Tax and HRA Exemption under "Tax and salary"', async () => {
     session = await openApp('/');

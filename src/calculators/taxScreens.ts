@@ -1,3 +1,4 @@
 // The tax and salary calculators load as one piece, with the rules tables only they read.
 export { IncomeTaxScreen } from './incomeTax/IncomeTaxScreen';
 export { HRAScreen } from './hra/HRAScreen';
+export { GratuityScreen } from './gratuity/GratuityScreen';

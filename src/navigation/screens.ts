@@ -46,4 +46,5 @@ export const calculatorScreens: Record<CalculatorRoute, ComponentType> = {
   TipCalc: lazyScreen(() => import('../calculators/tip/TipScreen').then((m) => m.TipScreen)),
   IncomeTax: lazyScreen(() => import('../calculators/taxScreens').then((m) => m.IncomeTaxScreen)),
   HRA: lazyScreen(() => import('../calculators/taxScreens').then((m) => m.HRAScreen)),
+  Gratuity: lazyScreen(() => import('../calculators/taxScreens').then((m) => m.GratuityScreen)),
 };

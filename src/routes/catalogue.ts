@@ -155,6 +155,14 @@ export const CATALOGUE = [
     words: 'house rent allowance tax',
     android: true,
   },
+  {
+    route: 'Gratuity',
+    label: 'Gratuity',
+    picture: 'Gratuity',
+    group: 'tax',
+    words: 'retirement resignation service',
+    android: true,
+  },
 ] as const satisfies readonly CatalogueEntry[];
 
 export type CalculatorRoute = (typeof CATALOGUE)[number]['route'];

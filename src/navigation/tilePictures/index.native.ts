@@ -19,4 +19,5 @@ export const tilePictures = {
   Calculator: require('../../../assets/tiles/Calculator.webp'),
   IncomeTax: require('../../../assets/tiles/IncomeTax.webp'),
   HRA: require('../../../assets/tiles/HRA.webp'),
+  Gratuity: require('../../../assets/tiles/Gratuity.webp'),
 } satisfies TilePictures;

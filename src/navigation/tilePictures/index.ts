@@ -19,4 +19,5 @@ export const tilePictures = {
   Calculator: require('../../../assets/tiles/web/Calculator.webp'),
   IncomeTax: require('../../../assets/tiles/web/IncomeTax.webp'),
   HRA: require('../../../assets/tiles/web/HRA.webp'),
+  Gratuity: require('../../../assets/tiles/web/Gratuity.webp'),
 } satisfies TilePictures;
