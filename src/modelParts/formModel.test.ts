@@ -70,6 +70,15 @@ describe('a form model', () => {
     expect(outcome.feedback).toEqual(fieldMessages([{ field, text }]));
   });
 
+  test('a field outside its range reads as NaN to the rules of the others', () => {
+    const outcome = run(filled({ deposit: '1000', years: '10', months: '12' }));
+    expect(outcome.feedback).toEqual(fieldMessages([{ field: 'years', text: 'From 15 to 50' }]));
+    const inRange = run(filled({ deposit: '1000', years: '15', months: '16' }));
+    expect(inRange.feedback).toEqual(
+      fieldMessages([{ field: 'months', text: 'Must be above the age before it' }]),
+    );
+  });
+
   test('computes from fields that pass: commas ignored, an empty optional field is 0', () => {
     const outcome = run(filled({ deposit: '1,50,000', saved: '' }));
     expect(outcome.feedback).toBeUndefined();
