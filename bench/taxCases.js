@@ -1,6 +1,7 @@
 // The tax and salary calculators' heaviest accepted inputs: every amount at the most a field
 // takes, each age and tax year, so every slab, cap, surcharge step and relief is worked.
 const { formModel } = require('../src/modelParts/formModel');
+const { epfSpec } = require('../src/calculators/epf/model');
 const { gratuitySpec } = require('../src/calculators/gratuity/model');
 const { hraSpec } = require('../src/calculators/hra/model');
 const { incomeTaxSpec } = require('../src/calculators/incomeTax/model');
@@ -48,6 +49,27 @@ const TAX_MODELS = [
       input: `₹100 crore, 60 years 11 months, ${law === 0 ? 'covered' : 'not covered'}`,
       fields: { lastSalary: MOST, serviceYears: '60', serviceMonths: '11', 'gratuity-law': law },
     })),
+  },
+  {
+    name: 'EPF',
+    model: formModel(epfSpec, new Date()),
+    cases: [
+      {
+        input: '₹10,00,000 a month from 18 to 60, ₹100 crore today, 30 % rise, 50 % interest',
+        fields: {
+          monthlyBasic: '1000000',
+          currentAge: '18',
+          retireAge: '60',
+          currentBalance: MOST,
+          salaryRise: '30',
+          epfRate: '50',
+        },
+      },
+      {
+        input: '₹1 a month from 18 to 60, a 29.999999 % rise',
+        fields: { monthlyBasic: '1', currentAge: '18', retireAge: '60', salaryRise: '29.999999' },
+      },
+    ],
   },
 ];
 

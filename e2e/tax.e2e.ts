@@ -132,6 +132,35 @@ describe('Gratuity', () => {
   });
 });
 
+describe('EPF Calculator', () => {
+  test('₹25,000 a month at 30 with ₹2,00,000 today, to 58: the totals, then the year table', async () => {
+    await open('/EPF');
+    await expect(page.getByTestId('retireAge').inputValue()).resolves.toBe('58');
+    await expect(page.getByTestId('epfRate').inputValue()).resolves.toBe('8.25');
+    await fillFields(page, { monthlyBasic: '25000', currentAge: '30', currentBalance: '2,00,000' });
+    await page.getByTestId('CALCULATE').click();
+    await expect(shownRows(page, 4)).resolves.toEqual([
+      '₹21,02,544',
+      '₹16,82,544',
+      '₹84,56,628',
+      '₹1,24,41,716',
+    ]);
+    await page.getByTestId('CHART').click();
+    await page.getByTestId('detail-modal').waitFor();
+    await expect(text('year-1')).resolves.toBe('1₹36,000₹21,000₹18,655₹2,75,655');
+    await page.getByTestId('year-28').scrollIntoViewIfNeeded();
+    await expect(text('year-28')).resolves.toBe('28₹1,34,412₹1,19,412₹9,37,736₹1,24,41,716');
+    await page.getByTestId('detail-close').click();
+    await page.getByTestId('detail-modal').waitFor({ state: 'detached' });
+  });
+
+  test('a retirement age not above the age: its message, and the focus on it', async () => {
+    await open('/EPF');
+    await fillFields(page, { monthlyBasic: '15000', currentAge: '58' });
+    await expect(refusedAt('retireAge')).resolves.toBe('Must be above the age before it');
+  });
+});
+
 describe('find "tax" on the home menu', () => {
   test('GST among the seed tiles, Income Tax and HRA Exemption under "Tax and salary"', async () => {
     session = await openApp('/');

@@ -47,4 +47,5 @@ export const calculatorScreens: Record<CalculatorRoute, ComponentType> = {
   IncomeTax: lazyScreen(() => import('../calculators/taxScreens').then((m) => m.IncomeTaxScreen)),
   HRA: lazyScreen(() => import('../calculators/taxScreens').then((m) => m.HRAScreen)),
   Gratuity: lazyScreen(() => import('../calculators/taxScreens').then((m) => m.GratuityScreen)),
+  EPF: lazyScreen(() => import('../calculators/taxScreens').then((m) => m.EPFScreen)),
 };

@@ -163,6 +163,14 @@ export const CATALOGUE = [
     words: 'retirement resignation service',
     android: true,
   },
+  {
+    route: 'EPF',
+    label: 'EPF Calculator',
+    picture: 'EPF',
+    group: 'tax',
+    words: 'provident fund pf retirement',
+    android: true,
+  },
 ] as const satisfies readonly CatalogueEntry[];
 
 export type CalculatorRoute = (typeof CATALOGUE)[number]['route'];

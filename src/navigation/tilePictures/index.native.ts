@@ -20,4 +20,5 @@ export const tilePictures = {
   IncomeTax: require('../../../assets/tiles/IncomeTax.webp'),
   HRA: require('../../../assets/tiles/HRA.webp'),
   Gratuity: require('../../../assets/tiles/Gratuity.webp'),
+  EPF: require('../../../assets/tiles/EPF.webp'),
 } satisfies TilePictures;

@@ -20,4 +20,5 @@ export const tilePictures = {
   IncomeTax: require('../../../assets/tiles/web/IncomeTax.webp'),
   HRA: require('../../../assets/tiles/web/HRA.webp'),
   Gratuity: require('../../../assets/tiles/web/Gratuity.webp'),
+  EPF: require('../../../assets/tiles/web/EPF.webp'),
 } satisfies TilePictures;
