@@ -1,5 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
+import { CATALOGUE } from '../src/routes/catalogue';
 import { openApp, PHONE, type AppSession } from './support/app';
 import { openDatedScreen } from './support/history';
 
@@ -29,22 +30,34 @@ const pathsOf = (kind: string) =>
     .filter((request) => request.resourceType() === kind)
     .map((request) => new URL(request.url()).pathname);
 
-/** Every drawn picture, once loaded: its file, its pixel size and the size of its box. */
+/**
+ * Every drawn picture, once loaded: its file, its pixel size and the size of its box. A picture
+ * marked lazy waits for the browser to bring it near the window, so only those on the screen are
+ * waited for, and only loaded ones are drawn.
+ */
 async function drawnPictures() {
   await page.waitForFunction(() =>
-    [...document.images].every((picture) => picture.complete && picture.naturalWidth > 0),
+    [...document.images].every((picture) => {
+      const box = picture.getBoundingClientRect();
+      const onScreen =
+        picture.getClientRects().length > 0 && box.top < innerHeight && box.bottom > 0;
+      const awaited = picture.loading !== 'lazy' || onScreen;
+      return !awaited || (picture.complete && picture.naturalWidth > 0);
+    }),
   );
   return page.locator('img').evaluateAll((pictures) =>
-    (pictures as HTMLImageElement[]).map((picture) => {
-      const box = picture.getBoundingClientRect();
-      return {
-        file: new URL(picture.src).pathname,
-        width: picture.naturalWidth,
-        height: picture.naturalHeight,
-        boxWidth: box.width,
-        boxHeight: box.height,
-      };
-    }),
+    (pictures as HTMLImageElement[])
+      .filter((picture) => picture.complete && picture.naturalWidth > 0)
+      .map((picture) => {
+        const box = picture.getBoundingClientRect();
+        return {
+          file: new URL(picture.src).pathname,
+          width: picture.naturalWidth,
+          height: picture.naturalHeight,
+          boxWidth: box.width,
+          boxHeight: box.height,
+        };
+      }),
   );
 }
 
@@ -62,8 +75,16 @@ test('the home menu loads its tiles as WebP files for the browser, the page’s 
   await page.waitForLoadState('networkidle');
 
   const tiles = pathsOf('image').filter((path) => path.includes('/tiles/'));
-  expect(tiles).toHaveLength(15);
   expect(tiles.filter((path) => !/\/tiles\/web\/\w+\.[0-9a-f]+\.webp$/.test(path))).toEqual([]);
+  // Each seed tile's picture once; a group's, lazily, where the browser brings it near the window.
+  const names = tiles.map((path) => /\/tiles\/web\/(\w+)\./.exec(path)?.[1]);
+  const seed = CATALOGUE.filter((entry) => entry.group === 'seed').map((entry) => entry.picture);
+  expect(seed).toHaveLength(15);
+  expect(names.filter((name) => seed.some((picture) => picture === name)).sort()).toEqual(
+    [...seed].sort(),
+  );
+  expect(new Set(names).size).toBe(names.length);
+  expect(names.filter((name) => !CATALOGUE.some((entry) => entry.picture === name))).toEqual([]);
   expect(pathsOf('image').filter((path) => !path.includes('/tiles/'))).toEqual([
     '/icons/icon-192.png',
     expect.stringMatching(/\/icons\/Menu\.[0-9a-f]+\.png$/),
@@ -122,7 +143,8 @@ test('every picture of the home menu and its drawer is drawn at its own shape, t
   const tileSizes = pictures
     .filter(({ file }) => file.includes('/tiles/'))
     .map(({ width, height }) => [width, height]);
-  expect(tileSizes).toEqual(Array.from({ length: 15 }, () => [288, 288]));
+  expect(tileSizes.length).toBeGreaterThanOrEqual(15);
+  expect(tileSizes).toEqual(Array.from({ length: tileSizes.length }, () => [288, 288]));
 });
 
 test('a calculator screen with a saved card draws its pictures at their own shape', async () => {
