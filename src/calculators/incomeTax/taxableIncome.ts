@@ -40,14 +40,14 @@ function limitsOf(
   };
 }
 
-const DEDUCTIONS: readonly DeductionField[] = [
+/** The deductions with a limit, in the form's order. */
+const LIMITED: readonly CappedField[] = [
   'deduction80C',
   'deductionNps',
   'healthSelf',
   'healthParents',
   'homeLoanInterest',
   'hraExempt',
-  'otherDeductions',
 ];
 
 /** Each deduction as it counts, and those cut to their limit, in the form's order. */
@@ -57,15 +57,24 @@ export function countedDeductions(
   household: Household,
 ): { counted: Record<DeductionField, number>; capped: Capped[] } {
   const limits = limitsOf(inputs, year, household);
-  const capped: Capped[] = [];
+  const capped = LIMITED.filter((field) => inputs[field] > limits[field]).map((field) => ({
+    field,
+    limit: limits[field],
+  }));
   const counted = { ...inputs };
-  for (const field of DEDUCTIONS) {
-    if (field === 'otherDeductions' || inputs[field] <= limits[field]) continue;
-    capped.push({ field, limit: limits[field] });
-    counted[field] = limits[field];
-  }
+  for (const { field, limit } of capped) counted[field] = limit;
   return { counted, capped };
 }
+
+/** The deductions taken off the whole income; the HRA exemption comes off the salary alone. */
+const OFF_THE_INCOME: readonly DeductionField[] = [
+  'deduction80C',
+  'deductionNps',
+  'healthSelf',
+  'healthParents',
+  'homeLoanInterest',
+  'otherDeductions',
+];
 
 /** How a regime comes from the incomes to its taxable income, each amount in rupees. */
 export type TaxableIncome = {
@@ -104,10 +113,7 @@ export function oldRegimeIncome(
   const standardDeduction = Math.min(year.oldRegime.standardDeduction, inputs.salary);
   const hraExempt = Math.min(counted.hraExempt, inputs.salary - standardDeduction);
   const beforeDeductions = inputs.salary - standardDeduction - hraExempt + inputs.otherIncome;
-  const claimed = DEDUCTIONS.filter((field) => field !== 'hraExempt').reduce(
-    (sum, field) => sum + counted[field],
-    0,
-  );
+  const claimed = OFF_THE_INCOME.reduce((sum, field) => sum + counted[field], 0);
   const deductions = Math.min(claimed, beforeDeductions);
   return {
     gross: inputs.salary + inputs.otherIncome,
