@@ -31,23 +31,18 @@ const pathsOf = (kind: string) =>
     .map((request) => new URL(request.url()).pathname);
 
 /**
- * Every drawn picture, once loaded: its file, its pixel size and the size of its box. A picture
- * marked lazy waits for the browser to bring it near the window, so only those on the screen are
- * waited for, and only loaded ones are drawn.
+ * Every drawn picture, once loaded: its file, its pixel size and the size of its box. A group's
+ * tile has no file until it comes onto the screen, and is left out until then.
  */
 async function drawnPictures() {
   await page.waitForFunction(() =>
-    [...document.images].every((picture) => {
-      const box = picture.getBoundingClientRect();
-      const onScreen =
-        picture.getClientRects().length > 0 && box.top < innerHeight && box.bottom > 0;
-      const awaited = picture.loading !== 'lazy' || onScreen;
-      return !awaited || (picture.complete && picture.naturalWidth > 0);
-    }),
+    [...document.images].every(
+      (picture) => !picture.hasAttribute('src') || (picture.complete && picture.naturalWidth > 0),
+    ),
   );
   return page.locator('img').evaluateAll((pictures) =>
     (pictures as HTMLImageElement[])
-      .filter((picture) => picture.complete && picture.naturalWidth > 0)
+      .filter((picture) => picture.hasAttribute('src'))
       .map((picture) => {
         const box = picture.getBoundingClientRect();
         return {
@@ -76,7 +71,7 @@ test('the home menu loads its tiles as WebP files for the browser, the page’s 
 
   const tiles = pathsOf('image').filter((path) => path.includes('/tiles/'));
   expect(tiles.filter((path) => !/\/tiles\/web\/\w+\.[0-9a-f]+\.webp$/.test(path))).toEqual([]);
-  // Each seed tile's picture once; a group's, lazily, where the browser brings it near the window.
+  // Each seed tile's picture once; a group's only where its tile is on the screen.
   const names = tiles.map((path) => /\/tiles\/web\/(\w+)\./.exec(path)?.[1]);
   const seed = CATALOGUE.filter((entry) => entry.group === 'seed').map((entry) => entry.picture);
   expect(seed).toHaveLength(15);
@@ -115,6 +110,25 @@ test('the home menu loads its tiles as WebP files for the browser, the page’s 
   expect(firstPaintAt).not.toBeNull();
   for (const request of requests.filter((sent) => later.includes(new URL(sent.url()).pathname)))
     expect(request.timing().startTime).toBeGreaterThan(firstPaintAt!);
+});
+
+test('a group tile below the window has its picture fetched once it is scrolled to', async () => {
+  await openHome();
+  await page.getByTestId('tile-TipCalc').waitFor();
+  await page.waitForLoadState('networkidle');
+  const last = CATALOGUE.at(-1)!;
+  const tile = page.getByTestId(`tile-${last.route}`);
+  const fetched = () =>
+    pathsOf('image').some((path) => path.includes(`/tiles/web/${last.picture}.`));
+  const top = await tile.evaluate((element) => element.getBoundingClientRect().top);
+  expect(top).toBeGreaterThan(PHONE.height);
+  expect(fetched()).toBe(false);
+  await tile.scrollIntoViewIfNeeded();
+  await page.waitForFunction((route) => {
+    const picture = document.querySelector<HTMLImageElement>(`[data-testid="tile-${route}"] img`);
+    return Boolean(picture?.complete && picture.naturalWidth > 0);
+  }, last.route);
+  expect(fetched()).toBe(true);
 });
 
 test('the drawer fetches its icons when it first opens, not before', async () => {
