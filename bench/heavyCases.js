@@ -166,6 +166,7 @@ const MODELS = [
     })),
   },
   ...require('./savingsCases').SAVINGS_MODELS,
+  ...require('./taxCases').TAX_MODELS,
 ];
 
 function heavyCases() {

@@ -117,6 +117,25 @@ test('the home menu loads its tiles as WebP files for the browser, the page’s 
     expect(request.timing().startTime).toBeGreaterThan(firstPaintAt!);
 });
 
+test('a group tile below the window has its picture fetched once it is scrolled to', async () => {
+  await openHome();
+  await page.getByTestId('tile-TipCalc').waitFor();
+  await page.waitForLoadState('networkidle');
+  const last = CATALOGUE.at(-1)!;
+  const tile = page.getByTestId(`tile-${last.route}`);
+  const fetched = () =>
+    pathsOf('image').some((path) => path.includes(`/tiles/web/${last.picture}.`));
+  const top = await tile.evaluate((element) => element.getBoundingClientRect().top);
+  expect(top).toBeGreaterThan(PHONE.height);
+  expect(fetched()).toBe(false);
+  await tile.scrollIntoViewIfNeeded();
+  await page.waitForFunction((route) => {
+    const picture = document.querySelector<HTMLImageElement>(`[data-testid="tile-${route}"] img`);
+    return Boolean(picture?.complete && picture.naturalWidth > 0);
+  }, last.route);
+  expect(fetched()).toBe(true);
+});
+
 test('the drawer fetches its icons when it first opens, not before', async () => {
   await openHome();
   await page.getByTestId('tile-TipCalc').waitFor();

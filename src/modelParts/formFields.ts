@@ -30,6 +30,11 @@ export type FormField<F extends string, C extends string = never, W extends stri
   bounds?: Bounds | ((reading: FormReading<F, C, W>) => Bounds);
   /** The field's own rule, checked after its range: the message, or undefined when it holds. */
   rule?: (value: number, reading: FormReading<F, C, W>) => string | undefined;
+  /**
+   * The rule also judges the optional field left empty, reading it as 0: for a field that may be
+   * empty only while another is not.
+   */
+  ruleWhenEmpty?: true;
   /** A field hidden for some choices is neither checked nor read (it counts as 0). */
   shownWhen?: (reading: FormReading<F, C, W>) => boolean;
 };

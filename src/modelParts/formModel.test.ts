@@ -1,5 +1,5 @@
 import { fieldMessages, toast } from './feedback';
-import { formModel, pickChoice, flipSwitch } from './formModel';
+import { formModel, pickChoice, flipSwitch, type FormSpec } from './formModel';
 import { calculate, edit, press, RESET } from './pressPipeline';
 import { demoSpec } from '../testing/demoForm';
 
@@ -70,6 +70,15 @@ describe('a form model', () => {
     expect(outcome.feedback).toEqual(fieldMessages([{ field, text }]));
   });
 
+  test('a field outside its range reads as NaN to the rules of the others', () => {
+    const outcome = run(filled({ deposit: '1000', years: '10', months: '12' }));
+    expect(outcome.feedback).toEqual(fieldMessages([{ field: 'years', text: 'From 15 to 50' }]));
+    const inRange = run(filled({ deposit: '1000', years: '15', months: '16' }));
+    expect(inRange.feedback).toEqual(
+      fieldMessages([{ field: 'months', text: 'Must be above the age before it' }]),
+    );
+  });
+
   test('computes from fields that pass: commas ignored, an empty optional field is 0', () => {
     const outcome = run(filled({ deposit: '1,50,000', saved: '' }));
     expect(outcome.feedback).toBeUndefined();
@@ -133,5 +142,55 @@ describe('a form model', () => {
     });
     expect(details.yearTable?.columns).toEqual(['Deposits', 'Balance']);
     expect(details.breakdown?.testID).toBe('demo-breakdown');
+  });
+});
+
+describe('a rule that judges an empty optional field too', () => {
+  const EITHER = 'Enter one or the other';
+  const eitherSpec: FormSpec<'first' | 'second'> = {
+    title: 'Either',
+    fields: [
+      {
+        field: 'first',
+        label: 'First',
+        kind: 'amount',
+        optional: true,
+        ruleWhenEmpty: true,
+        rule: (first, { values }) => (first === 0 && values.second === 0 ? EITHER : undefined),
+      },
+      { field: 'second', label: 'Second', kind: 'amount', optional: true },
+    ],
+    compute: ({ values }) => ({
+      rows: [{ label: 'Sum', value: String(values.first + values.second) }],
+    }),
+  };
+  const either = formModel(eitherSpec, TODAY);
+  const outcome = (first: string, second: string) =>
+    press(either, { ...either.initialState, first, second }, calculate(undefined));
+
+  test.each([
+    ['both empty', '', '', [{ field: 'first', text: EITHER }]],
+    ['the first empty, the second 0', '', '0', [{ field: 'first', text: EITHER }]],
+    ['both 0', '0', '0', [{ field: 'first', text: EITHER }]],
+    ['the other one failing its own check', '', 'x', [{ field: 'second', text: 'Numbers only' }]],
+  ])('%s: its message under the field', (_, first, second, messages) => {
+    expect(outcome(first, second).feedback).toEqual(fieldMessages(messages));
+  });
+
+  test.each([
+    ['', '5', '5'],
+    ['7', '', '7'],
+  ])('%p and %p: computed, the empty one as 0', (first, second, sum) => {
+    const { state, feedback } = outcome(first, second);
+    expect(feedback).toBeUndefined();
+    expect(either.resultRows(state)).toEqual([{ label: 'Sum', value: sum }]);
+  });
+
+  test('without the mark, an empty optional field meets no rule', () => {
+    const plain = formModel(
+      { ...eitherSpec, fields: eitherSpec.fields.map(({ ruleWhenEmpty, ...field }) => field) },
+      TODAY,
+    );
+    expect(press(plain, plain.initialState, calculate(undefined)).feedback).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 import type { FieldValue } from '../numbers';
 import type { CalculatorModel, ResultRow } from './calculatorModel';
 import { fieldMessages, type Feedback, type FieldMessage } from './feedback';
-import { readField, ruleMessage, type FormField, type FormReading } from './formFields';
+import { boundsOf, readField, ruleMessage, type FormField, type FormReading } from './formFields';
 import type { ResultDetails } from './resultDetails';
 
 /** A row of buttons of which one is chosen; its index is the member named by its test id. */
@@ -98,12 +98,30 @@ function rawReading<F extends string, C extends string, W extends string>(
   return reading;
 }
 
+/** The reading the fields' rules judge by: a field outside its range reads as NaN there too. */
+function inRangeReading<F extends string, C extends string, W extends string>(
+  spec: FormSpec<F, C, W>,
+  state: FormState<F, C, W>,
+  reading: FormReading<F, C, W>,
+): FormReading<F, C, W> {
+  const judged = { ...reading, values: { ...reading.values } };
+  for (const field of spec.fields) {
+    if (field.shownWhen && !field.shownWhen(reading)) continue;
+    const read = readField(field, state[field.field]);
+    if (!('value' in read) || read.empty) continue;
+    const { min, max } = boundsOf(field, reading);
+    if (read.value < min || read.value > max) judged.values[field.field] = NaN;
+  }
+  return judged;
+}
+
 /** Every shown field checked at once: its messages in the form's order, or the reading. */
 export function checkFields<F extends string, C extends string, W extends string>(
   spec: FormSpec<F, C, W>,
   state: FormState<F, C, W>,
 ): { reading: FormReading<F, C, W> } | { messages: FieldMessage[] } {
   const reading = rawReading(spec, state);
+  const judged = inRangeReading(spec, state, reading);
   const messages: FieldMessage[] = [];
   for (const field of spec.fields) {
     if (field.shownWhen && !field.shownWhen(reading)) continue;
@@ -112,8 +130,8 @@ export function checkFields<F extends string, C extends string, W extends string
       'message' in read
         ? read.message
         : read.empty
-          ? undefined
-          : ruleMessage(field, read.value, reading);
+          ? field.ruleWhenEmpty && field.rule?.(read.value, judged)
+          : ruleMessage(field, read.value, judged);
     if (text) messages.push({ field: field.field, text });
   }
   return messages.length > 0 ? { messages } : { reading };

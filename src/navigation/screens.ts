@@ -50,4 +50,8 @@ export const calculatorScreens: Record<CalculatorRoute, ComponentType> = {
     import('../calculators/savingsScreens').then((m) => m.PostOfficeScreen),
   ),
   NPS: lazyScreen(() => import('../calculators/savingsScreens').then((m) => m.NPSScreen)),
+  IncomeTax: lazyScreen(() => import('../calculators/taxScreens').then((m) => m.IncomeTaxScreen)),
+  HRA: lazyScreen(() => import('../calculators/taxScreens').then((m) => m.HRAScreen)),
+  Gratuity: lazyScreen(() => import('../calculators/taxScreens').then((m) => m.GratuityScreen)),
+  EPF: lazyScreen(() => import('../calculators/taxScreens').then((m) => m.EPFScreen)),
 };

@@ -171,6 +171,38 @@ export const CATALOGUE = [
     words: 'national pension system retirement annuity',
     android: true,
   },
+  {
+    route: 'IncomeTax',
+    label: 'Income Tax',
+    picture: 'IncomeTax',
+    group: 'tax',
+    words: 'regime slab salary old new tds',
+    android: true,
+  },
+  {
+    route: 'HRA',
+    label: 'HRA Exemption',
+    picture: 'HRA',
+    group: 'tax',
+    words: 'house rent allowance tax',
+    android: true,
+  },
+  {
+    route: 'Gratuity',
+    label: 'Gratuity',
+    picture: 'Gratuity',
+    group: 'tax',
+    words: 'retirement resignation service',
+    android: true,
+  },
+  {
+    route: 'EPF',
+    label: 'EPF Calculator',
+    picture: 'EPF',
+    group: 'tax',
+    words: 'provident fund pf retirement',
+    android: true,
+  },
 ] as const satisfies readonly CatalogueEntry[];
 
 export type CalculatorRoute = (typeof CATALOGUE)[number]['route'];

@@ -22,4 +22,8 @@ export const tilePictures = {
   SSY: require('../../../assets/tiles/SSY.webp'),
   PostOffice: require('../../../assets/tiles/PostOffice.webp'),
   NPS: require('../../../assets/tiles/NPS.webp'),
+  IncomeTax: require('../../../assets/tiles/IncomeTax.webp'),
+  HRA: require('../../../assets/tiles/HRA.webp'),
+  Gratuity: require('../../../assets/tiles/Gratuity.webp'),
+  EPF: require('../../../assets/tiles/EPF.webp'),
 } satisfies TilePictures;

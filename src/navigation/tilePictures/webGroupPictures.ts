@@ -6,4 +6,8 @@ export const groupPictures = {
   SSY: require('../../../assets/tiles/web/SSY.webp'),
   PostOffice: require('../../../assets/tiles/web/PostOffice.webp'),
   NPS: require('../../../assets/tiles/web/NPS.webp'),
+  IncomeTax: require('../../../assets/tiles/web/IncomeTax.webp'),
+  HRA: require('../../../assets/tiles/web/HRA.webp'),
+  Gratuity: require('../../../assets/tiles/web/Gratuity.webp'),
+  EPF: require('../../../assets/tiles/web/EPF.webp'),
 } satisfies GroupPictures;

@@ -1,0 +1,76 @@
+// The tax and salary calculators' heaviest accepted inputs: every amount at the most a field
+// takes, each age and tax year, so every slab, cap, surcharge step and relief is worked.
+const { formModel } = require('../src/modelParts/formModel');
+const { epfSpec } = require('../src/calculators/epf/model');
+const { gratuitySpec } = require('../src/calculators/gratuity/model');
+const { hraSpec } = require('../src/calculators/hra/model');
+const { incomeTaxSpec } = require('../src/calculators/incomeTax/model');
+
+const MOST = '1000000000';
+
+const everyAmount = (spec, text) =>
+  Object.fromEntries(spec.fields.map(({ field }) => [field, text]));
+
+const TAX_CASES = [
+  {
+    input: 'every amount ₹100 crore, 80 and above, parents 60 or older',
+    settings: { 'tax-age': 2 },
+  },
+  { input: 'every amount ₹100 crore, 2025-26, below 60', settings: { 'tax-year': 1 } },
+  {
+    input: 'salary ₹5,00,50,010 alone: the old regime just above ₹5 crore',
+    settings: { 'parents-senior': false },
+    fields: { ...everyAmount(incomeTaxSpec, ''), salary: '50050010' },
+  },
+].map(({ input, settings, fields }) => ({
+  input,
+  fields: {
+    ...everyAmount(incomeTaxSpec, MOST),
+    'parents-senior': true,
+    ...settings,
+    ...fields,
+  },
+}));
+
+const TAX_MODELS = [
+  { name: 'income tax', model: formModel(incomeTaxSpec, new Date()), cases: TAX_CASES },
+  {
+    name: 'HRA exemption',
+    model: formModel(hraSpec, new Date()),
+    cases: [0, 1].map((city) => ({
+      input: `every amount ₹100 crore, ${city === 0 ? 'metro' : 'other city'}`,
+      fields: { ...everyAmount(hraSpec, MOST), 'hra-city': city },
+    })),
+  },
+  {
+    name: 'gratuity',
+    model: formModel(gratuitySpec, new Date()),
+    cases: [0, 1].map((law) => ({
+      input: `₹100 crore, 60 years 11 months, ${law === 0 ? 'covered' : 'not covered'}`,
+      fields: { lastSalary: MOST, serviceYears: '60', serviceMonths: '11', 'gratuity-law': law },
+    })),
+  },
+  {
+    name: 'EPF',
+    model: formModel(epfSpec, new Date()),
+    cases: [
+      {
+        input: '₹10,00,000 a month from 18 to 60, ₹100 crore today, 30 % rise, 50 % interest',
+        fields: {
+          monthlyBasic: '1000000',
+          currentAge: '18',
+          retireAge: '60',
+          currentBalance: MOST,
+          salaryRise: '30',
+          epfRate: '50',
+        },
+      },
+      {
+        input: '₹1 a month from 18 to 60, a 29.999999 % rise',
+        fields: { monthlyBasic: '1', currentAge: '18', retireAge: '60', salaryRise: '29.999999' },
+      },
+    ],
+  },
+];
+
+module.exports = { TAX_MODELS };
