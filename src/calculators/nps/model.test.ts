@@ -127,13 +127,10 @@ describe('NPS', () => {
     expect(run(state)).toEqual({ state, feedback: fieldMessages([{ field, text }]) });
   });
 
-  test('an exit under an age out of range is named too; under an age that is no number, not', () => {
+  test('an age out of range or no number is the only message: the exit is judged against a valid age', () => {
     const outOfRange = filled({ npsMonthly: '5000', npsAge: '90', npsExitAge: '60' });
     expect(run(outOfRange).feedback).toEqual(
-      fieldMessages([
-        { field: 'npsAge', text: 'From 18 to 70' },
-        { field: 'npsExitAge', text: 'Must be above the age before it' },
-      ]),
+      fieldMessages([{ field: 'npsAge', text: 'From 18 to 70' }]),
     );
     const noNumber = filled({ npsMonthly: '5000', npsAge: '9O', npsExitAge: '60' });
     expect(run(noNumber).feedback).toEqual(
