@@ -165,6 +165,7 @@ const MODELS = [
       },
     })),
   },
+  ...require('./investingCases').investingCases,
 ];
 
 function heavyCases() {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { CATALOGUE } from '../src/routes/catalogue';
 import { openApp, type AppSession } from './support/app';
 
 const IOS_TILES = [
@@ -34,12 +35,12 @@ afterEach(async () => {
   await session.browser.close();
 });
 
-test('the home menu shows fifteen labelled picture tiles in grid order, three to a row', async () => {
+test('the home menu shows the fifteen labelled picture tiles of the seed first, three to a row', async () => {
   // The splash carries the title too: the app is drawn once its bar's menu button is.
   await page.getByTestId('menu').waitFor();
   const tiles = page.locator('[data-testid^="tile-"]');
-  await expect(tiles.count()).resolves.toBe(15);
-  const shown = await tiles.evaluateAll((elements) =>
+  await expect(tiles.count()).resolves.toBe(CATALOGUE.length);
+  const every = await tiles.evaluateAll((elements) =>
     elements.map((element) => [
       element.getAttribute('data-testid'),
       element.getAttribute('aria-label'),
@@ -47,10 +48,11 @@ test('the home menu shows fifteen labelled picture tiles in grid order, three to
       element.querySelector('img') !== null,
     ]),
   );
+  expect(every.every(([, , , hasPicture]) => hasPicture)).toBe(true);
+  const shown = every.slice(0, IOS_TILES.length);
   expect(shown.map(([id, label]) => [id, label])).toEqual(
     IOS_TILES.map(([route, label]) => [`tile-${route}`, label]),
   );
-  expect(shown.every(([, , , hasPicture]) => hasPicture)).toBe(true);
   const rowTops = [...new Set(shown.map(([, , top]) => top))];
   expect(rowTops).toHaveLength(5);
 });

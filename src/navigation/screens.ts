@@ -44,4 +44,5 @@ export const calculatorScreens: Record<CalculatorRoute, ComponentType> = {
     import('../calculators/datedScreens').then((m) => m.SimpleInterestScreen),
   ),
   TipCalc: lazyScreen(() => import('../calculators/tip/TipScreen').then((m) => m.TipScreen)),
+  Lumpsum: lazyScreen(() => import('../calculators/investingScreens').then((m) => m.LumpsumScreen)),
 };

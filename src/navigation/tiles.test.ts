@@ -48,8 +48,9 @@ describe('home tiles', () => {
   test.each([
     ['android', 5, ['GSTCalc', 'TipCalc', null]],
     ['ios', 5, ['GSTCalc', 'TipCalc', 'GeneralClac']],
-  ] as const)('on %s the grid has %i rows of three, the last %p', (flavor, count, last) => {
-    const rows = tileRows(homeTiles(flavor)).map((row) => row.map((tile) => tile?.route ?? null));
+  ] as const)('on %s the seed grid has %i rows of three, the last %p', (flavor, count, last) => {
+    const seed = homeTiles(flavor).filter((tile) => tile.group === 'seed');
+    const rows = tileRows(seed).map((row) => row.map((tile) => tile?.route ?? null));
     expect(rows).toHaveLength(count);
     expect(rows.every((row) => row.length === 3)).toBe(true);
     expect(rows.at(-1)).toEqual(last);

@@ -139,6 +139,14 @@ export const CATALOGUE = [
     words: 'arithmetic',
     android: false,
   },
+  {
+    route: 'Lumpsum',
+    label: 'Lump Sum',
+    picture: 'Lumpsum',
+    group: 'investing',
+    words: 'one time mutual fund investment',
+    android: true,
+  },
 ] as const satisfies readonly CatalogueEntry[];
 
 export type CalculatorRoute = (typeof CATALOGUE)[number]['route'];

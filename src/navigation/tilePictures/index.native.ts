@@ -17,4 +17,5 @@ export const tilePictures = {
   GSTCalculator: require('../../../assets/tiles/GSTCalculator.webp'),
   Tips: require('../../../assets/tiles/Tips.webp'),
   Calculator: require('../../../assets/tiles/Calculator.webp'),
+  Lumpsum: require('../../../assets/tiles/Lumpsum.webp'),
 } satisfies TilePictures;

@@ -17,4 +17,5 @@ export const tilePictures = {
   GSTCalculator: require('../../../assets/tiles/web/GSTCalculator.webp'),
   Tips: require('../../../assets/tiles/web/Tips.webp'),
   Calculator: require('../../../assets/tiles/web/Calculator.webp'),
+  Lumpsum: require('../../../assets/tiles/web/Lumpsum.webp'),
 } satisfies TilePictures;

@@ -1,0 +1,58 @@
+import type { Page } from 'playwright-core';
+
+import { fillFields, openApp, shownRows, type AppSession } from './support/app';
+
+let session: AppSession;
+let page: Page;
+
+afterEach(async () => {
+  await session.browser.close();
+});
+
+async function open(path: string) {
+  session = await openApp(path);
+  page = session.page;
+}
+
+const text = (testID: string) => page.getByTestId(testID).textContent();
+
+/** The fields typed, CALCULATE pressed, and the labels and values of the rows shown. */
+async function calculated(fields: Record<string, string>, count: number) {
+  await fillFields(page, fields);
+  await page.getByTestId('CALCULATE').click();
+  const values = await shownRows(page, count);
+  const labels = await Promise.all(
+    Array.from({ length: count }, (_, row) => text(`result-label-${row}`)),
+  );
+  return labels.map((label, row) => [label, values[row]]);
+}
+
+/** The message under a field, and whether that field has the focus. */
+async function refusal(field: string) {
+  const message = await text(`error-${field}`);
+  const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+  return { message, focused };
+}
+
+test('Lump Sum: ₹1,00,000 for 10 years at 12 %, its growth page, and a range refused', async () => {
+  await open('/Lumpsum');
+  await expect(
+    calculated({ lumpAmount: '1,00,000', lumpYears: '10', lumpReturn: '12' }, 3),
+  ).resolves.toEqual([
+    ['Invested', '₹1,00,000'],
+    ['Estimated returns', '₹2,10,585'],
+    ['Total value', '₹3,10,585'],
+  ]);
+  await page.getByTestId('CHART').click();
+  await expect(text('growth-balance')).resolves.toBe('₹3,10,585');
+  await expect(text('growth-1')).resolves.toBe('1₹1,00,000₹12,000₹1,12,000');
+  await page.getByTestId('detail-close').click();
+
+  await fillFields(page, { lumpAmount: '99', lumpYears: '51' });
+  await page.getByTestId('CALCULATE').click();
+  await expect(refusal('lumpAmount')).resolves.toEqual({
+    message: 'From ₹100 to ₹1,00,00,00,000',
+    focused: 'lumpAmount',
+  });
+  await expect(text('error-lumpYears')).resolves.toBe('From 1 to 50');
+});

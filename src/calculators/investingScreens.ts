@@ -1,0 +1,2 @@
+// The investing calculators load as one piece, with the planning helpers they share.
+export { LumpsumScreen } from './lumpSum/LumpsumScreen';
