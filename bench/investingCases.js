@@ -2,6 +2,7 @@
 // the fullest list.
 const { formModel } = require('../src/modelParts/formModel');
 const { lumpSumSpec } = require('../src/calculators/lumpSum/model');
+const { cagrSpec } = require('../src/calculators/cagr/model');
 
 const formCase = (name, spec, cases) => ({ name, model: formModel(spec, new Date()), cases });
 
@@ -10,6 +11,12 @@ const investingCases = [
     {
       input: '₹1,00,00,00,000 / 50 years / 50 %',
       fields: { lumpAmount: '1,00,00,00,000', lumpYears: '50', lumpReturn: '50' },
+    },
+  ]),
+  formCase('CAGR', cagrSpec, [
+    {
+      input: '₹1 to ₹1,00,00,00,000 in 0.1 years',
+      fields: { cagrStart: '1', cagrEnd: '1,00,00,00,000', cagrYears: '0.1' },
     },
   ]),
 ];

@@ -56,3 +56,24 @@ test('Lump Sum: ₹1,00,000 for 10 years at 12 %, its growth page, and a range r
   });
   await expect(text('error-lumpYears')).resolves.toBe('From 1 to 50');
 });
+
+test.each([
+  ['₹1,00,000 to ₹2,00,000', '100000', '200000', ['14.87%', '100.00%', '₹1,00,000']],
+  ['₹2,00,000 to ₹1,00,000', '200000', '100000', ['-12.94%', '-50.00%', '-₹1,00,000']],
+])('CAGR: %s in 5 years', async (_, cagrStart, cagrEnd, values) => {
+  await open('/CAGR');
+  await expect(calculated({ cagrStart, cagrEnd, cagrYears: '5' }, 3)).resolves.toEqual(
+    ['CAGR', 'Absolute return', 'Gain'].map((label, row) => [label, values[row]]),
+  );
+});
+
+test('CAGR: years in part are taken, and a tenth of a year is the least', async () => {
+  await open('/CAGR');
+  await fillFields(page, { cagrStart: '100000', cagrEnd: '110000', cagrYears: '0.05' });
+  await page.getByTestId('CALCULATE').click();
+  await expect(refusal('cagrYears')).resolves.toEqual({
+    message: 'From 0.1 to 100',
+    focused: 'cagrYears',
+  });
+  await expect(calculated({ cagrYears: '0.5' }, 1)).resolves.toEqual([['CAGR', '21.00%']]);
+});

@@ -1,2 +1,3 @@
 // The investing calculators load as one piece, with the planning helpers they share.
 export { LumpsumScreen } from './lumpSum/LumpsumScreen';
+export { CAGRScreen } from './cagr/CAGRScreen';

@@ -147,6 +147,14 @@ export const CATALOGUE = [
     words: 'one time mutual fund investment',
     android: true,
   },
+  {
+    route: 'CAGR',
+    label: 'CAGR Calculator',
+    picture: 'CAGR',
+    group: 'investing',
+    words: 'growth rate annual return compound',
+    android: true,
+  },
 ] as const satisfies readonly CatalogueEntry[];
 
 export type CalculatorRoute = (typeof CATALOGUE)[number]['route'];

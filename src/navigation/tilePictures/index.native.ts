@@ -18,4 +18,5 @@ export const tilePictures = {
   Tips: require('../../../assets/tiles/Tips.webp'),
   Calculator: require('../../../assets/tiles/Calculator.webp'),
   Lumpsum: require('../../../assets/tiles/Lumpsum.webp'),
+  CAGR: require('../../../assets/tiles/CAGR.webp'),
 } satisfies TilePictures;

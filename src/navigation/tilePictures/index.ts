@@ -18,4 +18,5 @@ export const tilePictures = {
   Tips: require('../../../assets/tiles/web/Tips.webp'),
   Calculator: require('../../../assets/tiles/web/Calculator.webp'),
   Lumpsum: require('../../../assets/tiles/web/Lumpsum.webp'),
+  CAGR: require('../../../assets/tiles/web/CAGR.webp'),
 } satisfies TilePictures;
