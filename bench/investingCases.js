@@ -3,6 +3,7 @@
 const { formModel } = require('../src/modelParts/formModel');
 const { lumpSumSpec } = require('../src/calculators/lumpSum/model');
 const { cagrSpec } = require('../src/calculators/cagr/model');
+const { inflationSpec } = require('../src/calculators/inflation/model');
 
 const formCase = (name, spec, cases) => ({ name, model: formModel(spec, new Date()), cases });
 
@@ -17,6 +18,12 @@ const investingCases = [
     {
       input: '₹1 to ₹1,00,00,00,000 in 0.1 years',
       fields: { cagrStart: '1', cagrEnd: '1,00,00,00,000', cagrYears: '0.1' },
+    },
+  ]),
+  formCase('inflation', inflationSpec, [
+    {
+      input: '₹1,00,00,00,000 / 50 % / 100 years',
+      fields: { inflationAmount: '1,00,00,00,000', inflationRate: '50', inflationYears: '100' },
     },
   ]),
 ];

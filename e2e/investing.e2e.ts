@@ -77,3 +77,21 @@ test('CAGR: years in part are taken, and a tenth of a year is the least', async 
   });
   await expect(calculated({ cagrYears: '0.5' }, 1)).resolves.toEqual([['CAGR', '21.00%']]);
 });
+
+test('Inflation: ₹1,00,000 at the 6 % it starts with, for 10 years', async () => {
+  await open('/Inflation');
+  await expect(page.getByTestId('inflationRate').inputValue()).resolves.toBe('6');
+  await expect(
+    calculated({ inflationAmount: '1,00,000', inflationYears: '10' }, 2),
+  ).resolves.toEqual([
+    ['Cost then', '₹1,79,085'],
+    ["Today's amount will be worth", '₹55,839'],
+  ]);
+  await fillFields(page, { inflationAmount: '', inflationYears: '101' });
+  await page.getByTestId('CALCULATE').click();
+  await expect(refusal('inflationAmount')).resolves.toEqual({
+    message: 'Required',
+    focused: 'inflationAmount',
+  });
+  await expect(text('error-inflationYears')).resolves.toBe('From 1 to 100');
+});

@@ -1,3 +1,4 @@
 // The investing calculators load as one piece, with the planning helpers they share.
 export { LumpsumScreen } from './lumpSum/LumpsumScreen';
 export { CAGRScreen } from './cagr/CAGRScreen';
+export { InflationScreen } from './inflation/InflationScreen';

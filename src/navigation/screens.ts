@@ -46,4 +46,7 @@ export const calculatorScreens: Record<CalculatorRoute, ComponentType> = {
   TipCalc: lazyScreen(() => import('../calculators/tip/TipScreen').then((m) => m.TipScreen)),
   Lumpsum: lazyScreen(() => import('../calculators/investingScreens').then((m) => m.LumpsumScreen)),
   CAGR: lazyScreen(() => import('../calculators/investingScreens').then((m) => m.CAGRScreen)),
+  Inflation: lazyScreen(() =>
+    import('../calculators/investingScreens').then((m) => m.InflationScreen),
+  ),
 };

@@ -155,6 +155,14 @@ export const CATALOGUE = [
     words: 'growth rate annual return compound',
     android: true,
   },
+  {
+    route: 'Inflation',
+    label: 'Inflation Calculator',
+    picture: 'Inflation',
+    group: 'investing',
+    words: 'price rise purchasing power future cost',
+    android: true,
+  },
 ] as const satisfies readonly CatalogueEntry[];
 
 export type CalculatorRoute = (typeof CATALOGUE)[number]['route'];

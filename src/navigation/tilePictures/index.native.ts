@@ -19,4 +19,5 @@ export const tilePictures = {
   Calculator: require('../../../assets/tiles/Calculator.webp'),
   Lumpsum: require('../../../assets/tiles/Lumpsum.webp'),
   CAGR: require('../../../assets/tiles/CAGR.webp'),
+  Inflation: require('../../../assets/tiles/Inflation.webp'),
 } satisfies TilePictures;

@@ -19,4 +19,5 @@ export const tilePictures = {
   Calculator: require('../../../assets/tiles/web/Calculator.webp'),
   Lumpsum: require('../../../assets/tiles/web/Lumpsum.webp'),
   CAGR: require('../../../assets/tiles/web/CAGR.webp'),
+  Inflation: require('../../../assets/tiles/web/Inflation.webp'),
 } satisfies TilePictures;
