@@ -4,6 +4,7 @@ const { formModel } = require('../src/modelParts/formModel');
 const { lumpSumSpec } = require('../src/calculators/lumpSum/model');
 const { cagrSpec } = require('../src/calculators/cagr/model');
 const { inflationSpec } = require('../src/calculators/inflation/model');
+const { goalSpec } = require('../src/calculators/goal/model');
 
 const formCase = (name, spec, cases) => ({ name, model: formModel(spec, new Date()), cases });
 
@@ -24,6 +25,18 @@ const investingCases = [
     {
       input: '₹1,00,00,00,000 / 50 % / 100 years',
       fields: { inflationAmount: '1,00,00,00,000', inflationRate: '50', inflationYears: '100' },
+    },
+  ]),
+  formCase('goal planner', goalSpec, [
+    {
+      input: '₹1,00,00,00,000 in 50 years / 20 % / 50 % / ₹1 saved',
+      fields: {
+        goalCost: '1,00,00,00,000',
+        goalYears: '50',
+        goalInflation: '20',
+        goalReturn: '50',
+        goalSaved: '1',
+      },
     },
   ]),
 ];

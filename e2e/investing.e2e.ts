@@ -95,3 +95,29 @@ test('Inflation: ₹1,00,000 at the 6 % it starts with, for 10 years', async () 
   });
   await expect(text('error-inflationYears')).resolves.toBe('From 1 to 100');
 });
+
+test('Goal Planner: ₹10,00,000 in 10 years at the rates it starts with, then savings that cover it', async () => {
+  await open('/Goal');
+  await expect(page.getByTestId('goalInflation').inputValue()).resolves.toBe('6');
+  await expect(page.getByTestId('goalReturn').inputValue()).resolves.toBe('12');
+  await expect(calculated({ goalCost: '10,00,000', goalYears: '10' }, 5)).resolves.toEqual([
+    ['Cost then', '₹17,90,848'],
+    ['Your savings then', '₹0'],
+    ['Still needed', '₹17,90,848'],
+    ['SIP a month', '₹7,708'],
+    ['Or a lump sum today', '₹5,76,605'],
+  ]);
+  await expect(page.getByTestId('goal-note').count()).resolves.toBe(0);
+
+  await fillFields(page, { goalSaved: '6,00,000' });
+  await page.getByTestId('CALCULATE').click();
+  await expect(text('goal-note')).resolves.toBe('Your savings already cover this goal');
+  await expect(shownRows(page, 5)).resolves.toEqual(['₹17,90,848', '₹18,63,509', '₹0', '₹0', '₹0']);
+
+  await fillFields(page, { goalInflation: '21' });
+  await page.getByTestId('CALCULATE').click();
+  await expect(refusal('goalInflation')).resolves.toEqual({
+    message: 'From 0% to 20%',
+    focused: 'goalInflation',
+  });
+});

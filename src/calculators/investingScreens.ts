@@ -2,3 +2,4 @@
 export { LumpsumScreen } from './lumpSum/LumpsumScreen';
 export { CAGRScreen } from './cagr/CAGRScreen';
 export { InflationScreen } from './inflation/InflationScreen';
+export { GoalScreen } from './goal/GoalScreen';

@@ -49,4 +49,5 @@ export const calculatorScreens: Record<CalculatorRoute, ComponentType> = {
   Inflation: lazyScreen(() =>
     import('../calculators/investingScreens').then((m) => m.InflationScreen),
   ),
+  Goal: lazyScreen(() => import('../calculators/investingScreens').then((m) => m.GoalScreen)),
 };

@@ -148,6 +148,14 @@ export const CATALOGUE = [
     android: true,
   },
   {
+    route: 'Goal',
+    label: 'Goal Planner',
+    picture: 'Goal',
+    group: 'investing',
+    words: 'target sip education house wedding car save',
+    android: true,
+  },
+  {
     route: 'CAGR',
     label: 'CAGR Calculator',
     picture: 'CAGR',

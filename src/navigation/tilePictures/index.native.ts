@@ -20,4 +20,5 @@ export const tilePictures = {
   Lumpsum: require('../../../assets/tiles/Lumpsum.webp'),
   CAGR: require('../../../assets/tiles/CAGR.webp'),
   Inflation: require('../../../assets/tiles/Inflation.webp'),
+  Goal: require('../../../assets/tiles/Goal.webp'),
 } satisfies TilePictures;

@@ -20,4 +20,5 @@ export const tilePictures = {
   Lumpsum: require('../../../assets/tiles/web/Lumpsum.webp'),
   CAGR: require('../../../assets/tiles/web/CAGR.webp'),
   Inflation: require('../../../assets/tiles/web/Inflation.webp'),
+  Goal: require('../../../assets/tiles/web/Goal.webp'),
 } satisfies TilePictures;
