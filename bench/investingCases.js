@@ -5,6 +5,7 @@ const { lumpSumSpec } = require('../src/calculators/lumpSum/model');
 const { cagrSpec } = require('../src/calculators/cagr/model');
 const { inflationSpec } = require('../src/calculators/inflation/model');
 const { goalSpec } = require('../src/calculators/goal/model');
+const { retirementSpec } = require('../src/calculators/retirement/model');
 
 const formCase = (name, spec, cases) => ({ name, model: formModel(spec, new Date()), cases });
 
@@ -36,6 +37,21 @@ const investingCases = [
         goalInflation: '20',
         goalReturn: '50',
         goalSaved: '1',
+      },
+    },
+  ]),
+  formCase('retirement planner', retirementSpec, [
+    {
+      input: '18 / 19 / 100, ₹1,00,00,00,000 a month, 50 % / 50 % / 0 %, ₹1 saved',
+      fields: {
+        ageNow: '18',
+        retireAt: '19',
+        retireUntil: '100',
+        retireExpense: '1,00,00,00,000',
+        retireInflation: '50',
+        retireReturnBefore: '50',
+        retireReturnAfter: '0',
+        retireSaved: '1',
       },
     },
   ]),

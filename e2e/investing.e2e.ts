@@ -121,3 +121,24 @@ test('Goal Planner: ₹10,00,000 in 10 years at the rates it starts with, then s
     focused: 'goalInflation',
   });
 });
+
+test('Retirement Planner: 30 years old with ₹50,000 a month, and an order of ages refused', async () => {
+  await open('/Retirement');
+  await expect(page.getByTestId('retireAt').inputValue()).resolves.toBe('60');
+  await expect(page.getByTestId('retireUntil').inputValue()).resolves.toBe('85');
+  await expect(calculated({ ageNow: '30', retireExpense: '50,000' }, 5)).resolves.toEqual([
+    ['Expenses a month at retirement', '₹2,87,175'],
+    ['Corpus needed', '₹7,71,48,478'],
+    ['Your savings then', '₹0'],
+    ['SIP a month', '₹21,856'],
+    ['Or a lump sum today', '₹25,75,056'],
+  ]);
+
+  await fillFields(page, { retireAt: '30', retireUntil: '30' });
+  await page.getByTestId('CALCULATE').click();
+  await expect(refusal('retireAt')).resolves.toEqual({
+    message: 'Must be above the age before it',
+    focused: 'retireAt',
+  });
+  await expect(text('error-retireUntil')).resolves.toBe('Must be above the age before it');
+});

@@ -3,3 +3,4 @@ export { LumpsumScreen } from './lumpSum/LumpsumScreen';
 export { CAGRScreen } from './cagr/CAGRScreen';
 export { InflationScreen } from './inflation/InflationScreen';
 export { GoalScreen } from './goal/GoalScreen';
+export { RetirementScreen } from './retirement/RetirementScreen';

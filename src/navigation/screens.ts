@@ -50,4 +50,7 @@ export const calculatorScreens: Record<CalculatorRoute, ComponentType> = {
     import('../calculators/investingScreens').then((m) => m.InflationScreen),
   ),
   Goal: lazyScreen(() => import('../calculators/investingScreens').then((m) => m.GoalScreen)),
+  Retirement: lazyScreen(() =>
+    import('../calculators/investingScreens').then((m) => m.RetirementScreen),
+  ),
 };

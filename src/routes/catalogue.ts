@@ -156,6 +156,14 @@ export const CATALOGUE = [
     android: true,
   },
   {
+    route: 'Retirement',
+    label: 'Retirement Planner',
+    picture: 'Retirement',
+    group: 'investing',
+    words: 'fire corpus pension old age',
+    android: true,
+  },
+  {
     route: 'CAGR',
     label: 'CAGR Calculator',
     picture: 'CAGR',

@@ -21,4 +21,5 @@ export const tilePictures = {
   CAGR: require('../../../assets/tiles/CAGR.webp'),
   Inflation: require('../../../assets/tiles/Inflation.webp'),
   Goal: require('../../../assets/tiles/Goal.webp'),
+  Retirement: require('../../../assets/tiles/Retirement.webp'),
 } satisfies TilePictures;

@@ -21,4 +21,5 @@ export const tilePictures = {
   CAGR: require('../../../assets/tiles/web/CAGR.webp'),
   Inflation: require('../../../assets/tiles/web/Inflation.webp'),
   Goal: require('../../../assets/tiles/web/Goal.webp'),
+  Retirement: require('../../../assets/tiles/web/Retirement.webp'),
 } satisfies TilePictures;
