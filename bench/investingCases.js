@@ -6,6 +6,7 @@ const { cagrSpec } = require('../src/calculators/cagr/model');
 const { inflationSpec } = require('../src/calculators/inflation/model');
 const { goalSpec } = require('../src/calculators/goal/model');
 const { retirementSpec } = require('../src/calculators/retirement/model');
+const { swpSpec } = require('../src/calculators/swp/model');
 
 const formCase = (name, spec, cases) => ({ name, model: formModel(spec, new Date()), cases });
 
@@ -53,6 +54,16 @@ const investingCases = [
         retireReturnAfter: '0',
         retireSaved: '1',
       },
+    },
+  ]),
+  formCase('SWP', swpSpec, [
+    {
+      input: '₹1,00,00,00,000 / ₹1 a month / 0 % / 50 years',
+      fields: { swpCorpus: '1,00,00,00,000', swpWithdrawal: '1', swpReturn: '0', swpYears: '50' },
+    },
+    {
+      input: '₹1,00,00,00,000 / ₹1 a month / 50 % / 50 years',
+      fields: { swpCorpus: '1,00,00,00,000', swpWithdrawal: '1', swpReturn: '50', swpYears: '50' },
     },
   ]),
 ];

@@ -142,3 +142,33 @@ test('Retirement Planner: 30 years old with ₹50,000 a month, and an order of a
   });
   await expect(text('error-retireUntil')).resolves.toBe('Must be above the age before it');
 });
+
+test('SWP: ₹5,000 a month from ₹10,00,000 at 8 % lasts, with its year table; at 12 % from ₹1,00,000 it runs out', async () => {
+  await open('/SWP');
+  await expect(
+    calculated(
+      { swpCorpus: '10,00,000', swpWithdrawal: '5000', swpReturn: '8', swpYears: '10' },
+      3,
+    ),
+  ).resolves.toEqual([
+    ['Total withdrawn', '₹6,00,000'],
+    ['Balance at the end', '₹13,04,910'],
+    ['Money lasts', 'All 10 years'],
+  ]);
+  await page.getByTestId('CHART').click();
+  await expect(text('year-1')).resolves.toBe('1₹60,000₹80,750₹10,20,750');
+  await expect(text('year-10')).resolves.toBe('10₹60,000₹1,02,527₹13,04,910');
+  await page.getByTestId('detail-close').click();
+
+  await fillFields(page, { swpCorpus: '1,00,000', swpReturn: '12', swpYears: '5' });
+  await page.getByTestId('CALCULATE').click();
+  await expect(text('result-2')).resolves.toBe('1 year 11 months');
+  await expect(shownRows(page, 2)).resolves.toEqual(['₹1,12,135', '₹0']);
+
+  await fillFields(page, { swpCorpus: '999' });
+  await page.getByTestId('CALCULATE').click();
+  await expect(refusal('swpCorpus')).resolves.toEqual({
+    message: 'From ₹1,000 to ₹1,00,00,00,000',
+    focused: 'swpCorpus',
+  });
+});

@@ -4,3 +4,4 @@ export { CAGRScreen } from './cagr/CAGRScreen';
 export { InflationScreen } from './inflation/InflationScreen';
 export { GoalScreen } from './goal/GoalScreen';
 export { RetirementScreen } from './retirement/RetirementScreen';
+export { SWPScreen } from './swp/SWPScreen';

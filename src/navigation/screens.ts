@@ -53,4 +53,5 @@ export const calculatorScreens: Record<CalculatorRoute, ComponentType> = {
   Retirement: lazyScreen(() =>
     import('../calculators/investingScreens').then((m) => m.RetirementScreen),
   ),
+  SWP: lazyScreen(() => import('../calculators/investingScreens').then((m) => m.SWPScreen)),
 };

@@ -148,6 +148,14 @@ export const CATALOGUE = [
     android: true,
   },
   {
+    route: 'SWP',
+    label: 'SWP Calculator',
+    picture: 'SWP',
+    group: 'investing',
+    words: 'systematic withdrawal plan monthly income pension',
+    android: true,
+  },
+  {
     route: 'Goal',
     label: 'Goal Planner',
     picture: 'Goal',

@@ -22,4 +22,5 @@ export const tilePictures = {
   Inflation: require('../../../assets/tiles/Inflation.webp'),
   Goal: require('../../../assets/tiles/Goal.webp'),
   Retirement: require('../../../assets/tiles/Retirement.webp'),
+  SWP: require('../../../assets/tiles/SWP.webp'),
 } satisfies TilePictures;

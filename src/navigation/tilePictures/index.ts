@@ -22,4 +22,5 @@ export const tilePictures = {
   Inflation: require('../../../assets/tiles/web/Inflation.webp'),
   Goal: require('../../../assets/tiles/web/Goal.webp'),
   Retirement: require('../../../assets/tiles/web/Retirement.webp'),
+  SWP: require('../../../assets/tiles/web/SWP.webp'),
 } satisfies TilePictures;
