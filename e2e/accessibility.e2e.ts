@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { CATALOGUE, GROUP_HEADINGS } from '../src/routes/catalogue';
 import type { CalculatorRoute } from '../src/routes/routeNames';
 import {
   CALCULATOR_ROUTES,
@@ -85,11 +86,18 @@ describe('landmarks', () => {
     const page = await openHomeMenu();
     const menu = page.getByRole('navigation', { name: 'Menu' });
     await expect(menu.count()).resolves.toBe(0);
-    await expect(page.getByRole('heading').allInnerTexts()).resolves.toEqual(['Zentavo']);
+    // The home bar's title, then the heading of each group that has a tile.
+    const headings = [
+      'Zentavo',
+      ...GROUP_HEADINGS.filter(({ group }) => CATALOGUE.some((entry) => entry.group === group)).map(
+        ({ heading }) => heading,
+      ),
+    ];
+    await expect(page.getByRole('heading').allInnerTexts()).resolves.toEqual(headings);
     // Hidden or not, the drawer's untitled bar draws no heading element at all.
     await expect(
       page.locator('h1, h2, h3, h4, h5, h6, [role="heading"]').allTextContents(),
-    ).resolves.toEqual(['Zentavo']);
+    ).resolves.toEqual(headings);
     await expect(page.getByRole('banner').allInnerTexts()).resolves.toEqual(['Zentavo']);
     await page.getByTestId('menu').click();
     await menu.getByRole('button', { name: 'Close menu' }).waitFor();
