@@ -7,6 +7,17 @@ const { inflationSpec } = require('../src/calculators/inflation/model');
 const { goalSpec } = require('../src/calculators/goal/model');
 const { retirementSpec } = require('../src/calculators/retirement/model');
 const { swpSpec } = require('../src/calculators/swp/model');
+const { xirrModel } = require('../src/calculators/xirr/model');
+
+// A SIP of 99 monthly amounts from January 2017, then one redemption: the fullest list.
+const sipFlows = (redemption) => [
+  ...Array.from({ length: 99 }, (_, month) => ({
+    date: { year: 2017 + Math.floor(month / 12), month: (month % 12) + 1, day: 5 },
+    amount: '1,00,00,000',
+    kind: 0,
+  })),
+  { date: { year: 2025, month: 5, day: 5 }, amount: redemption, kind: 1 },
+];
 
 const formCase = (name, spec, cases) => ({ name, model: formModel(spec, new Date()), cases });
 
@@ -66,6 +77,17 @@ const investingCases = [
       fields: { swpCorpus: '1,00,00,00,000', swpWithdrawal: '1', swpReturn: '50', swpYears: '50' },
     },
   ]),
+  {
+    name: 'XIRR',
+    model: xirrModel,
+    cases: [
+      { input: '100 rows, a gain (Newton)', fields: { flows: sipFlows('1,00,00,00,000') } },
+      {
+        input: '100 rows, nearly all lost (bisection)',
+        fields: { flows: sipFlows('10,00,00,000') },
+      },
+    ],
+  },
 ];
 
 module.exports = { investingCases };

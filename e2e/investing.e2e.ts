@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { fillFields, openApp, shownRows, type AppSession } from './support/app';
+import { pickDate } from './support/history';
 
 let session: AppSession;
 let page: Page;
@@ -171,4 +172,105 @@ test('SWP: ₹5,000 a month from ₹10,00,000 at 8 % lasts, with its year table;
     message: 'From ₹1,000 to ₹1,00,00,00,000',
     focused: 'swpCorpus',
   });
+});
+
+/** The rows of the XIRR list as shown, once it is drawn: date, amount, and which way it went. */
+const flows = async () => {
+  await page.getByTestId('flow-add').waitFor();
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="flow-date-"]')].map((date, row) => [
+      date.textContent,
+      (document.querySelector(`[data-testid="flow-amount-${row}"]`) as HTMLInputElement).value,
+      document.querySelector(`[data-testid="flow-kind-${row}-1"]`)?.getAttribute('aria-checked') ===
+      'true'
+        ? 'Received'
+        : 'Invested',
+    ]),
+  );
+};
+
+const XIRR_ROWS = ['XIRR', 'Total invested', 'Total received', 'Gain'];
+
+test('XIRR: ₹10,000 invested on 2024-01-01 and ₹11,000 received a leap year later', async () => {
+  await open('/XIRR');
+  await expect(flows()).resolves.toEqual([
+    ['Choose a date', '', 'Invested'],
+    ['Choose a date', '', 'Received'],
+  ]);
+  await pickDate(page, 'flow-date-0', '2024-01-01');
+  await pickDate(page, 'flow-date-1', '2025-01-01');
+  await expect(
+    calculated({ 'flow-amount-0': '10,000', 'flow-amount-1': '11000' }, 4),
+  ).resolves.toEqual(
+    XIRR_ROWS.map((label, row) => [label, ['9.97%', '₹10,000', '₹11,000', '₹1,000'][row]]),
+  );
+});
+
+test('XIRR: rows added with ADD and dated by the picker, one deleted, the rows after it moving up', async () => {
+  await open('/XIRR');
+  await pickDate(page, 'flow-date-0', '2024-01-01');
+  await fillFields(page, { 'flow-amount-0': '10000' });
+  await pickDate(page, 'flow-date-1', '2024-06-01');
+  await fillFields(page, { 'flow-amount-1': '999' });
+  await page.getByTestId('flow-add').click();
+  await expect(flows()).resolves.toEqual([
+    ['2024-Jan-01', '10000', 'Invested'],
+    ['2024-Jun-01', '999', 'Received'],
+    ['Choose a date', '', 'Invested'],
+  ]);
+  // The picker opens on the nearest date above a row that has none.
+  await page.getByTestId('calendar-flow-date-2').click();
+  await expect(page.getByTestId('date-picker-input').inputValue()).resolves.toBe('2024-06-01');
+  await page.getByTestId('Cancel').click();
+  await pickDate(page, 'flow-date-2', '2025-01-01');
+  await fillFields(page, { 'flow-amount-2': '11000' });
+  await page.getByTestId('flow-kind-2-1').click();
+
+  await page.getByTestId('flow-delete-1').click();
+  await expect(flows()).resolves.toEqual([
+    ['2024-Jan-01', '10000', 'Invested'],
+    ['2025-Jan-01', '11000', 'Received'],
+  ]);
+  await page.getByTestId('CALCULATE').click();
+  await expect(shownRows(page, 4)).resolves.toEqual(['9.97%', '₹10,000', '₹11,000', '₹1,000']);
+
+  await page.getByTestId('RESET').click();
+  await expect(flows()).resolves.toEqual([
+    ['Choose a date', '', 'Invested'],
+    ['Choose a date', '', 'Received'],
+  ]);
+  await expect(page.getByTestId('result-block').count()).resolves.toBe(0);
+});
+
+test('XIRR: an amount with letters is refused under it, then the list by toasts', async () => {
+  await open('/XIRR');
+  await fillFields(page, { 'flow-amount-0': '10k', 'flow-amount-1': '11000' });
+  await page.getByTestId('CALCULATE').click();
+  await expect(refusal('flow-amount-0')).resolves.toEqual({
+    message: 'Numbers only',
+    focused: 'flow-amount-0',
+  });
+  await fillFields(page, { 'flow-amount-0': '10000' });
+  await expect(page.getByTestId('error-flow-amount-0').count()).resolves.toBe(0);
+  await page.getByTestId('CALCULATE').click();
+  await page.getByText('Choose a date for every amount', { exact: true }).waitFor();
+  await page.getByTestId('flow-kind-1-0').click();
+  await page.getByTestId('CALCULATE').click();
+  await page
+    .getByText('Add at least one amount invested and one received', { exact: true })
+    .waitFor();
+  await expect(page.getByTestId('result-block').count()).resolves.toBe(0);
+});
+
+test('find "xirr" on the home menu, and Enter opens the first calculator shown', async () => {
+  await open('/');
+  await page.getByTestId('find-calculator').fill('xirr');
+  const tiles = page.locator('[data-testid^="tile-"]');
+  await expect(
+    tiles.evaluateAll((shown) => shown.map((tile) => tile.dataset.testid)),
+  ).resolves.toEqual(['tile-XIRR']);
+  await page.getByTestId('find-calculator').press('Enter');
+  await page.getByTestId('flow-add').waitFor();
+  expect(new URL(page.url()).pathname).toBe('/XIRR');
+  await expect(page.getByRole('heading').last().textContent()).resolves.toBe('XIRR Calculator');
 });

@@ -5,3 +5,4 @@ export { InflationScreen } from './inflation/InflationScreen';
 export { GoalScreen } from './goal/GoalScreen';
 export { RetirementScreen } from './retirement/RetirementScreen';
 export { SWPScreen } from './swp/SWPScreen';
+export { XirrScreen } from './xirr/XirrScreen';

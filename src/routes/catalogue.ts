@@ -180,6 +180,14 @@ export const CATALOGUE = [
     android: true,
   },
   {
+    route: 'XIRR',
+    label: 'XIRR Calculator',
+    picture: 'XIRR',
+    group: 'investing',
+    words: 'irregular cash flow mutual fund return sip redemption',
+    android: true,
+  },
+  {
     route: 'Inflation',
     label: 'Inflation Calculator',
     picture: 'Inflation',

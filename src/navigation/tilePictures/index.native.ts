@@ -23,4 +23,5 @@ export const tilePictures = {
   Goal: require('../../../assets/tiles/Goal.webp'),
   Retirement: require('../../../assets/tiles/Retirement.webp'),
   SWP: require('../../../assets/tiles/SWP.webp'),
+  XIRR: require('../../../assets/tiles/XIRR.webp'),
 } satisfies TilePictures;

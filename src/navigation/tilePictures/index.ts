@@ -23,4 +23,5 @@ export const tilePictures = {
   Goal: require('../../../assets/tiles/web/Goal.webp'),
   Retirement: require('../../../assets/tiles/web/Retirement.webp'),
   SWP: require('../../../assets/tiles/web/SWP.webp'),
+  XIRR: require('../../../assets/tiles/web/XIRR.webp'),
 } satisfies TilePictures;
