@@ -1,7 +1,7 @@
 import type { CalculatorModel, ResultRow } from '../../modelParts/calculatorModel';
 import { fieldMessages, toast } from '../../modelParts/feedback';
 import { amountText, percentText } from '../../modelParts/figures';
-import { formShare } from '../../modelParts/formModel';
+import { formShare } from '../../modelParts/resultDetails';
 import type { CalendarDate } from '../../storage/calendarDate';
 import {
   datedAmounts,
