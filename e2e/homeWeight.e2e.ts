@@ -1,5 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
+import { CATALOGUE } from '../src/routes/catalogue';
 import { openApp, PHONE, type AppSession } from './support/app';
 import { openDatedScreen } from './support/history';
 
@@ -29,22 +30,29 @@ const pathsOf = (kind: string) =>
     .filter((request) => request.resourceType() === kind)
     .map((request) => new URL(request.url()).pathname);
 
-/** Every drawn picture, once loaded: its file, its pixel size and the size of its box. */
+/**
+ * Every drawn picture, once loaded: its file, its pixel size and the size of its box. A picture
+ * the browser holds back until it nears the view is drawn once it has come.
+ */
 async function drawnPictures() {
   await page.waitForFunction(() =>
-    [...document.images].every((picture) => picture.complete && picture.naturalWidth > 0),
+    [...document.images].every(
+      (picture) => picture.loading === 'lazy' || (picture.complete && picture.naturalWidth > 0),
+    ),
   );
   return page.locator('img').evaluateAll((pictures) =>
-    (pictures as HTMLImageElement[]).map((picture) => {
-      const box = picture.getBoundingClientRect();
-      return {
-        file: new URL(picture.src).pathname,
-        width: picture.naturalWidth,
-        height: picture.naturalHeight,
-        boxWidth: box.width,
-        boxHeight: box.height,
-      };
-    }),
+    (pictures as HTMLImageElement[])
+      .filter((picture) => picture.complete && picture.naturalWidth > 0)
+      .map((picture) => {
+        const box = picture.getBoundingClientRect();
+        return {
+          file: new URL(picture.src).pathname,
+          width: picture.naturalWidth,
+          height: picture.naturalHeight,
+          boxWidth: box.width,
+          boxHeight: box.height,
+        };
+      }),
   );
 }
 
@@ -61,8 +69,16 @@ test('the home menu loads its tiles as WebP files for the browser, the page’s 
   await page.getByTestId('tile-TipCalc').waitFor();
   await page.waitForLoadState('networkidle');
 
+  // The seed's tiles come at once; a group's below them may come as the browser sees fit.
   const tiles = pathsOf('image').filter((path) => path.includes('/tiles/'));
-  expect(tiles).toHaveLength(15);
+  const pictureOf = (path: string) => /\/tiles\/web\/(\w+)\./.exec(path)?.[1];
+  const seed = CATALOGUE.filter((entry) => entry.group === 'seed').map((entry) => entry.picture);
+  expect(seed).toHaveLength(15);
+  expect(tiles.map(pictureOf)).toEqual(expect.arrayContaining(seed));
+  expect(new Set(tiles).size).toBe(tiles.length);
+  expect(
+    tiles.filter((path) => !CATALOGUE.some((entry) => entry.picture === pictureOf(path))),
+  ).toEqual([]);
   expect(tiles.filter((path) => !/\/tiles\/web\/\w+\.[0-9a-f]+\.webp$/.test(path))).toEqual([]);
   expect(pathsOf('image').filter((path) => !path.includes('/tiles/'))).toEqual([
     '/icons/icon-192.png',
@@ -114,15 +130,22 @@ test('the drawer fetches its icons when it first opens, not before', async () =>
 test('every picture of the home menu and its drawer is drawn at its own shape, tiles from 288 px squares', async () => {
   await openHome();
   await page.getByTestId('tile-TipCalc').waitFor();
+  // Brought into view, the last tile and every one before it has come.
+  await page.getByTestId(`tile-${CATALOGUE.at(-1)!.route}`).scrollIntoViewIfNeeded();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLImageElement>('[data-testid^="tile-"] img')].every(
+      (picture) => picture.complete && picture.naturalWidth > 0,
+    ),
+  );
   await page.getByTestId('menu').click();
   await page.getByTestId('More').waitFor();
   const pictures = await drawnPictures();
-  expect(pictures.length).toBeGreaterThanOrEqual(15 + 1 + 5);
+  expect(pictures.length).toBeGreaterThanOrEqual(CATALOGUE.length + 1 + 5);
   expect(misshapen(pictures)).toEqual([]);
   const tileSizes = pictures
     .filter(({ file }) => file.includes('/tiles/'))
     .map(({ width, height }) => [width, height]);
-  expect(tileSizes).toEqual(Array.from({ length: 15 }, () => [288, 288]));
+  expect(tileSizes).toEqual(CATALOGUE.map(() => [288, 288]));
 });
 
 test('a calculator screen with a saved card draws its pictures at their own shape', async () => {
