@@ -36,7 +36,7 @@ export const withFlowChanged = (
 ): readonly FlowRow[] =>
   flows.map((flow, index) => (index === row ? { ...flow, ...change } : flow));
 
-/** The days from 1 January of the year 1, on the proleptic Gregorian calendar. */
+/** A day's number on the proleptic Gregorian calendar, 1 January 1970 being 0. */
 function dayNumber({ year, month, day }: CalendarDate): number {
   const moment = new Date(0);
   // setUTCFullYear keeps years below 100 as written instead of moving them into the 1900s.
