@@ -167,6 +167,7 @@ const MODELS = [
   },
   ...require('./savingsCases').SAVINGS_MODELS,
   ...require('./taxCases').TAX_MODELS,
+  ...require('./investingCases').investingCases,
 ];
 
 function heavyCases() {

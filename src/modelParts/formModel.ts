@@ -2,7 +2,7 @@ import type { FieldValue } from '../numbers';
 import type { CalculatorModel, ResultRow } from './calculatorModel';
 import { fieldMessages, type Feedback, type FieldMessage } from './feedback';
 import { boundsOf, readField, ruleMessage, type FormField, type FormReading } from './formFields';
-import type { ResultDetails } from './resultDetails';
+import { formShare, type ResultDetails } from './resultDetails';
 
 /** A row of buttons of which one is chosen; its index is the member named by its test id. */
 export type FormChoice<F extends string, C extends string, W extends string = never> = {
@@ -136,12 +136,6 @@ export function checkFields<F extends string, C extends string, W extends string
   }
   return messages.length > 0 ? { messages } : { reading };
 }
-
-/** The summary SHARE sends: the title, then "Label: value" for each row. */
-export const formShare = (title: string, rows: readonly ResultRow[]) => ({
-  title,
-  message: [title, ...rows.map((row) => `${row.label}: ${row.value}`)].join('\n'),
-});
 
 /**
  * A calculator of the newer kind as a model the press pipeline runs: every field checked at once

@@ -45,6 +45,16 @@ export type ResultDetails = {
   stepUp?: (stepPercent: number) => readonly GrowthPoint[] | undefined;
 };
 
+/**
+ * The summary SHARE sends for the newer calculators: the title, then "Label: value" for each row.
+ * It lives with the other summaries rather than with the form, so a screen of its own that
+ * shares a form's summary does not fetch the form.
+ */
+export const formShare = (title: string, rows: readonly ResultRow[]): ResultShare => ({
+  title,
+  message: [title, ...rows.map((row) => `${row.label}: ${row.value}`)].join('\n'),
+});
+
 /** Every summary is signed with the app's name. */
 export const signed = (summary: string) => `${summary} — Zentavo`;
 

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -44,7 +44,8 @@ export function TileGrid() {
   const navigation = useNavigation();
   const [typed, setTyped] = useState('');
   const sections = useMemo(() => tileSections(tiles, typed), [typed]);
-  const open = (tile: HomeTile) => navigation.navigate(tile.route);
+  // A union of thirty routes is past what `navigate`'s overloads can be checked against.
+  const open = (tile: HomeTile) => navigation.dispatch(CommonActions.navigate(tile.route));
   const openFirst = () => {
     const first = sections[0]?.tiles[0];
     if (first) open(first);

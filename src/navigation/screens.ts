@@ -54,4 +54,15 @@ export const calculatorScreens: Record<CalculatorRoute, ComponentType> = {
   HRA: lazyScreen(() => import('../calculators/taxScreens').then((m) => m.HRAScreen)),
   Gratuity: lazyScreen(() => import('../calculators/taxScreens').then((m) => m.GratuityScreen)),
   EPF: lazyScreen(() => import('../calculators/taxScreens').then((m) => m.EPFScreen)),
+  Lumpsum: lazyScreen(() => import('../calculators/investingScreens').then((m) => m.LumpsumScreen)),
+  CAGR: lazyScreen(() => import('../calculators/investingScreens').then((m) => m.CAGRScreen)),
+  Inflation: lazyScreen(() =>
+    import('../calculators/investingScreens').then((m) => m.InflationScreen),
+  ),
+  Goal: lazyScreen(() => import('../calculators/investingScreens').then((m) => m.GoalScreen)),
+  Retirement: lazyScreen(() =>
+    import('../calculators/investingScreens').then((m) => m.RetirementScreen),
+  ),
+  SWP: lazyScreen(() => import('../calculators/investingScreens').then((m) => m.SWPScreen)),
+  XIRR: lazyScreen(() => import('../calculators/investingScreens').then((m) => m.XirrScreen)),
 };

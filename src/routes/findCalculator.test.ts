@@ -7,7 +7,7 @@ describe('find a calculator', () => {
   test.each([
     ['the start of a search word', 'tax', ['GSTCalc', 'IncomeTax', 'HRA']],
     ['the start of a word of the label', 'fix', ['FDCalc']],
-    ['any case, white space around', '  CaSh ', ['NoteCounter']],
+    ['any case, white space around', '  CaSh ', ['NoteCounter', 'XIRR']],
     ['several words in any order', 'deposit recurring', ['RD']],
     ['every word must be found', 'loan vehicle', ['CarHomeLoan']],
     ['full-width letters as their plain form', 'ｔｉｐ', ['TipCalc']],

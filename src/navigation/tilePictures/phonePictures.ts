@@ -26,4 +26,11 @@ export const tilePictures = {
   HRA: require('../../../assets/tiles/HRA.webp'),
   Gratuity: require('../../../assets/tiles/Gratuity.webp'),
   EPF: require('../../../assets/tiles/EPF.webp'),
+  Lumpsum: require('../../../assets/tiles/Lumpsum.webp'),
+  CAGR: require('../../../assets/tiles/CAGR.webp'),
+  Inflation: require('../../../assets/tiles/Inflation.webp'),
+  Goal: require('../../../assets/tiles/Goal.webp'),
+  Retirement: require('../../../assets/tiles/Retirement.webp'),
+  SWP: require('../../../assets/tiles/SWP.webp'),
+  XIRR: require('../../../assets/tiles/XIRR.webp'),
 } satisfies TilePictures;

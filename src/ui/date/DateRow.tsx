@@ -4,6 +4,7 @@ import { ShortMonthDateText, type CalendarDate } from '../../storage/calendarDat
 import { FieldBox } from '../frame/FieldBox';
 import { LabelledRow } from '../frame/LabelledRow';
 import { DeviceWidth } from '../metrics';
+import { AppThemeColors } from '../theme';
 
 const calendarIcon = require('../../../assets/icons/CalendarIcon.png');
 
@@ -11,18 +12,20 @@ type Props = {
   label: string;
   /** The screen's state member for the row's date, which names the row's parts. */
   member: string;
-  date: CalendarDate;
+  /** A row may start with no date chosen: it shows its placeholder until one is. */
+  date: CalendarDate | undefined;
+  placeholder?: string;
   onOpenPicker: () => void;
 };
 
 /** A labelled date with the calendar button that opens the screen's picker on it. */
-export function DateRow({ label, member, date, onOpenPicker }: Props) {
+export function DateRow({ label, member, date, placeholder = '', onOpenPicker }: Props) {
   return (
     <LabelledRow label={label}>
       <FieldBox>
         <View style={styles.inside}>
-          <Text style={styles.date} testID={member}>
-            {ShortMonthDateText(date)}
+          <Text style={[styles.date, !date && styles.placeholder]} testID={member}>
+            {date ? ShortMonthDateText(date) : placeholder}
           </Text>
           <Pressable
             onPress={onOpenPicker}
@@ -42,6 +45,7 @@ export function DateRow({ label, member, date, onOpenPicker }: Props) {
 const styles = StyleSheet.create({
   inside: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   date: { flex: 1, paddingHorizontal: 8, color: 'black', fontSize: 0.04 * DeviceWidth },
+  placeholder: { color: AppThemeColors.placeholderText },
   button: { height: '100%', paddingHorizontal: 8, justifyContent: 'center' },
   icon: { width: 0.06 * DeviceWidth, height: 0.06 * DeviceWidth },
 });

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { choose, press, edit, type Press } from '../../modelParts/pressPipeline';
 import type { CalculatorModel, TextMember } from '../../modelParts/calculatorModel';
@@ -28,6 +28,18 @@ export function useCalculator<S extends Record<F, FieldValue>, F extends string,
     () => (calculated ? model.details?.(calculated.state, calculated.mode) : undefined),
     [model, calculated],
   );
+  /**
+   * A change to fields the state holds in a list of rows (a row typed in, a row removed): the
+   * messages of the fields it touched go, as typing's do. The same function on every render, so
+   * rows drawn once need not be drawn again.
+   */
+  const updateRows = useCallback(
+    (change: (current: S) => S, touched: (field: string) => boolean) => {
+      setState(change);
+      setMessages((current) => current.filter((message) => !touched(message.field)));
+    },
+    [],
+  );
   return {
     state,
     details,
@@ -40,6 +52,7 @@ export function useCalculator<S extends Record<F, FieldValue>, F extends string,
       setState((current) => choose(current, member, label)),
     /** Changes beyond typing and the press pipeline: a picked date, a SAVE's cleared form. */
     update: (change: (current: S) => S) => setState(change),
+    updateRows,
     press: (button: Press<M>) => {
       const outcome = press(model, state, button);
       if (outcome.feedback) {

@@ -1,0 +1,6 @@
+import { FormScreen } from '../FormScreen';
+import { cagrSpec } from './model';
+
+export function CAGRScreen() {
+  return <FormScreen spec={cagrSpec} />;
+}

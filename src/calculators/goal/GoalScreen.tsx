@@ -1,0 +1,6 @@
+import { FormScreen } from '../FormScreen';
+import { goalSpec } from './model';
+
+export function GoalScreen() {
+  return <FormScreen spec={goalSpec} />;
+}

@@ -1,0 +1,6 @@
+import { FormScreen } from '../FormScreen';
+import { inflationSpec } from './model';
+
+export function InflationScreen() {
+  return <FormScreen spec={inflationSpec} />;
+}

@@ -1,0 +1,8 @@
+// The investing calculators load as one piece, with the planning helpers they share.
+export { LumpsumScreen } from './lumpSum/LumpsumScreen';
+export { CAGRScreen } from './cagr/CAGRScreen';
+export { InflationScreen } from './inflation/InflationScreen';
+export { GoalScreen } from './goal/GoalScreen';
+export { RetirementScreen } from './retirement/RetirementScreen';
+export { SWPScreen } from './swp/SWPScreen';
+export { XirrScreen } from './xirr/XirrScreen';

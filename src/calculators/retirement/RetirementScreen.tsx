@@ -1,0 +1,6 @@
+import { FormScreen } from '../FormScreen';
+import { retirementSpec } from './model';
+
+export function RetirementScreen() {
+  return <FormScreen spec={retirementSpec} />;
+}
