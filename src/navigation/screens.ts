@@ -64,5 +64,5 @@ export const calculatorScreens: Record<CalculatorRoute, ComponentType> = {
     import('../calculators/investingScreens').then((m) => m.RetirementScreen),
   ),
   SWP: lazyScreen(() => import('../calculators/investingScreens').then((m) => m.SWPScreen)),
-  XIRR: lazyScreen(() => import('../calculators/investingScreens').then((m) => m.XirrScreen)),
+  XIRR: lazyScreen(() => import('../calculators/datedScreens').then((m) => m.XirrScreen)),
 };
