@@ -5,10 +5,15 @@ import { AppThemeColors } from '../ui/theme';
 
 const FIND = 'Find a calculator';
 
-type Props = { typed: string; onChange: (typed: string) => void; onSubmit: () => void };
+type Props = {
+  typed: string;
+  onChange: (typed: string) => void;
+  onFocus: () => void;
+  onSubmit: () => void;
+};
 
 /** The field above the tiles that keeps only the calculators its words find. */
-export function FindField({ typed, onChange, onSubmit }: Props) {
+export function FindField({ typed, onChange, onFocus, onSubmit }: Props) {
   return (
     <View style={styles.box}>
       <TextInput
@@ -16,6 +21,7 @@ export function FindField({ typed, onChange, onSubmit }: Props) {
         value={typed}
         onChangeText={onChange}
         onSubmitEditing={onSubmit}
+        onFocus={onFocus}
         placeholder={FIND}
         accessibilityLabel={FIND}
         placeholderTextColor={AppThemeColors.placeholderText}

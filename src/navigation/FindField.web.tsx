@@ -9,13 +9,18 @@ const FIND = 'Find a calculator';
 const SYSTEM_FONT =
   '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
-type Props = { typed: string; onChange: (typed: string) => void; onSubmit: () => void };
+type Props = {
+  typed: string;
+  onChange: (typed: string) => void;
+  onFocus: () => void;
+  onSubmit: () => void;
+};
 
 /**
  * The browser's own text field and button: React Native Web's text input costs the home menu's
  * first draw more than the whole field is worth. Enter opens the first tile shown.
  */
-export function FindField({ typed, onChange, onSubmit }: Props) {
+export function FindField({ typed, onChange, onFocus, onSubmit }: Props) {
   return (
     <div role="search" style={styles.box}>
       <input
@@ -24,6 +29,7 @@ export function FindField({ typed, onChange, onSubmit }: Props) {
         role="searchbox"
         value={typed}
         onChange={(event) => onChange(event.target.value)}
+        onFocus={onFocus}
         onKeyDown={(event) => {
           if (event.key === 'Enter') onSubmit();
         }}

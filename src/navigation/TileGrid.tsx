@@ -6,9 +6,14 @@ import { buildFlavor } from '../state/flavor';
 import { DeviceWidth } from '../ui/metrics';
 import { FindField } from './FindField';
 import { TilePicture } from './TilePicture';
-import { homeTiles, tileRows, tileSections, type HomeTile } from './tiles';
+import { homeTiles, tileRows, tileSections, type Finder, type HomeTile } from './tiles';
 
 const tiles = homeTiles(buildFlavor);
+
+let finding: Promise<Finder> | undefined;
+/** Find's matching and search words, fetched once, when the find field is first used. */
+const loadFinder = () =>
+  (finding ??= import('../routes/findCalculator').then((found) => found.finder));
 
 function Tiles({
   tiles: shown,
@@ -43,16 +48,30 @@ function Tiles({
 export function TileGrid() {
   const navigation = useNavigation();
   const [typed, setTyped] = useState('');
-  const sections = useMemo(() => tileSections(tiles, typed), [typed]);
+  const [find, setFind] = useState<Finder>();
+  const sections = useMemo(() => tileSections(tiles, typed, find), [typed, find]);
   // A union of thirty routes is past what `navigate`'s overloads can be checked against.
   const open = (tile: HomeTile) => navigation.dispatch(CommonActions.navigate(tile.route));
-  const openFirst = () => {
-    const first = sections[0]?.tiles[0];
-    if (first) open(first);
+  const prepare = () => {
+    if (!find)
+      loadFinder().then(
+        (loaded) => setFind(() => loaded),
+        () => (finding = undefined),
+      );
   };
+  const change = (next: string) => {
+    prepare();
+    setTyped(next);
+  };
+  // Enter pressed before the matching arrived opens what the matching finds first.
+  const openFirst = () =>
+    void loadFinder().then((loaded) => {
+      const first = tileSections(tiles, typed, loaded)[0]?.tiles[0];
+      if (first) open(first);
+    });
   return (
     <>
-      <FindField typed={typed} onChange={setTyped} onSubmit={openFirst} />
+      <FindField typed={typed} onChange={change} onFocus={prepare} onSubmit={openFirst} />
       <ScrollView style={styles.grid} contentContainerStyle={styles.content}>
         {sections.length === 0 && (
           <Text style={styles.empty} testID="find-empty">

@@ -2,7 +2,8 @@ import { CATALOGUE } from '../routes/catalogue';
 import { ROUTE_NAMES } from '../routes/routeNames';
 import { linking } from './linking';
 import { calculatorScreens } from './screens';
-import { homeTiles, tileRows, tileSections } from './tiles';
+import { finder } from '../routes/findCalculator';
+import { homeTiles, tileRows, tileSections, type Finder } from './tiles';
 
 const routesOf = (flavor: 'ios' | 'android') =>
   homeTiles(flavor)
@@ -79,15 +80,29 @@ describe('routes and paths from the catalogue', () => {
 });
 
 describe('home menu sections', () => {
-  const sectionsOf = (typed: string) =>
-    tileSections(homeTiles('ios'), typed).map((section) => [
+  const sectionsOf = (typed: string, find: Finder | undefined) =>
+    tileSections(homeTiles('ios'), typed, find).map((section) => [
       section.heading?.testID ?? null,
       section.tiles.map((tile) => tile.route),
     ]);
 
   test('the seed first with no heading; a group with no tile found is left out', () => {
-    expect(sectionsOf('')[0]).toEqual([null, routesOf('ios')]);
-    expect(sectionsOf('tip')).toEqual([[null, ['TipCalc']]]);
-    expect(sectionsOf('zzz')).toEqual([]);
+    expect(sectionsOf('', finder)[0]).toEqual([null, routesOf('ios')]);
+    expect(sectionsOf('tip', finder)).toEqual([[null, ['TipCalc']]]);
+    expect(sectionsOf('zzz', finder)).toEqual([]);
+  });
+
+  test('each group under its heading, in the menu’s order; every tile until the matching arrives', () => {
+    expect(sectionsOf('', finder).map(([heading]) => heading)).toEqual([
+      null,
+      'group-savings',
+      'group-investing',
+      'group-tax',
+    ]);
+    expect(sectionsOf('tax', finder)).toEqual([
+      [null, ['GSTCalc']],
+      ['group-tax', ['IncomeTax', 'HRA']],
+    ]);
+    expect(sectionsOf('zzz', undefined)).toEqual(sectionsOf('', finder));
   });
 });

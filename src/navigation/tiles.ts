@@ -5,10 +5,10 @@ import {
   type CatalogueEntry,
   type TilePictureName,
 } from '../routes/catalogue';
-import { finder } from '../routes/findCalculator';
+import type { finder } from '../routes/findCalculator';
 import type { BuildFlavor } from '../state/flavorTypes';
 
-export type HomeTile = Pick<CatalogueEntry, 'group' | 'words'> & {
+export type HomeTile = Pick<CatalogueEntry, 'group'> & {
   picture: TilePictureName;
   route: CalculatorRoute;
   /** Tiles carry no caption, so the picture's words are also its accessible name. */
@@ -21,7 +21,6 @@ export function homeTiles(flavor: BuildFlavor): readonly HomeTile[] {
     route: entry.route,
     label: entry.label,
     group: entry.group,
-    words: entry.words,
     picture: entry.picture,
   }));
 }
@@ -32,9 +31,19 @@ export type TileSection = {
   tiles: readonly HomeTile[];
 };
 
-/** The sections holding a tile that what was typed finds; a group with none is left out. */
-export function tileSections(tiles: readonly HomeTile[], typed: string): TileSection[] {
-  const shown = tiles.filter(finder(typed));
+/** Find's matching, fetched when the find field is first used. */
+export type Finder = typeof finder;
+
+/**
+ * The sections holding a tile that what was typed finds, every tile until find's matching has
+ * arrived; a group with none is left out.
+ */
+export function tileSections(
+  tiles: readonly HomeTile[],
+  typed: string,
+  find: Finder | undefined,
+): TileSection[] {
+  const shown = find ? tiles.filter(find(typed)) : tiles;
   const sections: TileSection[] = [{ tiles: shown.filter((tile) => tile.group === 'seed') }];
   for (const heading of GROUP_HEADINGS) {
     const grouped = shown.filter((tile) => tile.group === heading.group);

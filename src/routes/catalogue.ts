@@ -1,9 +1,10 @@
 /**
  * Every calculator of the app, one entry each, in the home menu's order: its route (also its web
  * path, "/PPF"), the label its tile is named by and its screen is titled with, the drawing its
- * tile shows, its group on the home menu, the words find matches besides the label, and whether
- * the Android build offers it. How each screen loads and each picture's files are keyed by route
- * and picture in navigation.
+ * tile shows, its group on the home menu, and whether the Android build offers it. How each screen
+ * loads and each picture's files are keyed by route and picture in navigation, and the words find
+ * matches besides the label by route in `searchWords.ts`, which the home screen reads only once
+ * the find field is first used.
  */
 export type CatalogueEntry = {
   route: string;
@@ -11,7 +12,6 @@ export type CatalogueEntry = {
   /** The drawing's name in assets/src/tiles. */
   picture: string;
   group: CalculatorGroup;
-  words: string;
   android: boolean;
 };
 
@@ -24,7 +24,6 @@ export const CATALOGUE = [
     label: 'Simple Interest',
     picture: 'Interest',
     group: 'seed',
-    words: 'interest',
     android: true,
   },
   {
@@ -32,7 +31,6 @@ export const CATALOGUE = [
     label: 'Compound Interest',
     picture: 'CompoundInterest',
     group: 'seed',
-    words: 'interest',
     android: true,
   },
   {
@@ -40,7 +38,6 @@ export const CATALOGUE = [
     label: 'Age Calculator',
     picture: 'AgeCalculator',
     group: 'seed',
-    words: 'birthday date',
     android: true,
   },
   {
@@ -48,7 +45,6 @@ export const CATALOGUE = [
     label: 'RD Calculator',
     picture: 'RDCalculator',
     group: 'seed',
-    words: 'recurring deposit',
     android: true,
   },
   {
@@ -56,7 +52,6 @@ export const CATALOGUE = [
     label: 'FD Calculator',
     picture: 'FDCalculator',
     group: 'seed',
-    words: 'fixed deposit',
     android: true,
   },
   {
@@ -64,7 +59,6 @@ export const CATALOGUE = [
     label: 'SIP Calculator',
     picture: 'SIPCalculator',
     group: 'seed',
-    words: 'mutual fund systematic investment',
     android: true,
   },
   {
@@ -72,7 +66,6 @@ export const CATALOGUE = [
     label: 'EMI Calculator',
     picture: 'EMI',
     group: 'seed',
-    words: 'loan instalment emi',
     android: true,
   },
   {
@@ -80,7 +73,6 @@ export const CATALOGUE = [
     label: 'Car Loan',
     picture: 'CarLoan',
     group: 'seed',
-    words: 'loan instalment emi home vehicle',
     android: true,
   },
   {
@@ -88,7 +80,6 @@ export const CATALOGUE = [
     label: 'Loan Calculator',
     picture: 'Loan',
     group: 'seed',
-    words: 'loan instalment emi',
     android: true,
   },
   {
@@ -96,7 +87,6 @@ export const CATALOGUE = [
     label: 'Currency Converter',
     picture: 'ConvertCurrency',
     group: 'seed',
-    words: 'exchange rate dollar',
     android: true,
   },
   {
@@ -104,7 +94,6 @@ export const CATALOGUE = [
     label: 'Cash Counter',
     picture: 'NoteCounter',
     group: 'seed',
-    words: 'notes denomination',
     android: true,
   },
   {
@@ -112,7 +101,6 @@ export const CATALOGUE = [
     label: 'Amount in Words',
     picture: 'TranslatetoText',
     group: 'seed',
-    words: 'cheque words',
     android: true,
   },
   {
@@ -120,7 +108,6 @@ export const CATALOGUE = [
     label: 'GST Calculator',
     picture: 'GSTCalculator',
     group: 'seed',
-    words: 'tax',
     android: true,
   },
   {
@@ -128,7 +115,6 @@ export const CATALOGUE = [
     label: 'Tip Calculator',
     picture: 'Tips',
     group: 'seed',
-    words: 'restaurant bill',
     android: true,
   },
   {
@@ -136,7 +122,6 @@ export const CATALOGUE = [
     label: 'Calculator',
     picture: 'Calculator',
     group: 'seed',
-    words: 'arithmetic',
     android: false,
   },
   {
@@ -144,7 +129,6 @@ export const CATALOGUE = [
     label: 'PPF Calculator',
     picture: 'PPF',
     group: 'savings',
-    words: 'public provident fund ppf',
     android: true,
   },
   {
@@ -152,7 +136,6 @@ export const CATALOGUE = [
     label: 'Sukanya Samriddhi',
     picture: 'SSY',
     group: 'savings',
-    words: 'ssy girl daughter child',
     android: true,
   },
   {
@@ -160,7 +143,6 @@ export const CATALOGUE = [
     label: 'Post Office Schemes',
     picture: 'PostOffice',
     group: 'savings',
-    words: 'nsc kvp scss mis senior citizen monthly income time deposit td',
     android: true,
   },
   {
@@ -168,7 +150,6 @@ export const CATALOGUE = [
     label: 'NPS Calculator',
     picture: 'NPS',
     group: 'savings',
-    words: 'national pension system retirement annuity',
     android: true,
   },
   {
@@ -176,7 +157,6 @@ export const CATALOGUE = [
     label: 'Lump Sum',
     picture: 'Lumpsum',
     group: 'investing',
-    words: 'one time mutual fund investment',
     android: true,
   },
   {
@@ -184,7 +164,6 @@ export const CATALOGUE = [
     label: 'SWP Calculator',
     picture: 'SWP',
     group: 'investing',
-    words: 'systematic withdrawal plan monthly income pension',
     android: true,
   },
   {
@@ -192,7 +171,6 @@ export const CATALOGUE = [
     label: 'Goal Planner',
     picture: 'Goal',
     group: 'investing',
-    words: 'target sip education house wedding car save',
     android: true,
   },
   {
@@ -200,7 +178,6 @@ export const CATALOGUE = [
     label: 'Retirement Planner',
     picture: 'Retirement',
     group: 'investing',
-    words: 'fire corpus pension old age',
     android: true,
   },
   {
@@ -208,7 +185,6 @@ export const CATALOGUE = [
     label: 'CAGR Calculator',
     picture: 'CAGR',
     group: 'investing',
-    words: 'growth rate annual return compound',
     android: true,
   },
   {
@@ -216,7 +192,6 @@ export const CATALOGUE = [
     label: 'XIRR Calculator',
     picture: 'XIRR',
     group: 'investing',
-    words: 'irregular cash flow mutual fund return sip redemption',
     android: true,
   },
   {
@@ -224,7 +199,6 @@ export const CATALOGUE = [
     label: 'Inflation Calculator',
     picture: 'Inflation',
     group: 'investing',
-    words: 'price rise purchasing power future cost',
     android: true,
   },
   {
@@ -232,7 +206,6 @@ export const CATALOGUE = [
     label: 'Income Tax',
     picture: 'IncomeTax',
     group: 'tax',
-    words: 'regime slab salary old new tds',
     android: true,
   },
   {
@@ -240,7 +213,6 @@ export const CATALOGUE = [
     label: 'HRA Exemption',
     picture: 'HRA',
     group: 'tax',
-    words: 'house rent allowance tax',
     android: true,
   },
   {
@@ -248,7 +220,6 @@ export const CATALOGUE = [
     label: 'Gratuity',
     picture: 'Gratuity',
     group: 'tax',
-    words: 'retirement resignation service',
     android: true,
   },
   {
@@ -256,7 +227,6 @@ export const CATALOGUE = [
     label: 'EPF Calculator',
     picture: 'EPF',
     group: 'tax',
-    words: 'provident fund pf retirement',
     android: true,
   },
 ] as const satisfies readonly CatalogueEntry[];

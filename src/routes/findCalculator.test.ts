@@ -1,5 +1,6 @@
 import { CATALOGUE } from './catalogue';
 import { finder } from './findCalculator';
+import { SEARCH_WORDS } from './searchWords';
 
 const found = (typed: string) => CATALOGUE.filter(finder(typed)).map((entry) => entry.route);
 
@@ -28,4 +29,8 @@ describe('find a calculator', () => {
     expect(found('interest')).toEqual(['SimpleInt', 'Compound']);
     expect(found('emi')).toEqual(['EMICalc', 'CarHomeLoan', 'LoanCalc']);
   });
+});
+
+test('every calculator has its search words', () => {
+  expect(Object.keys(SEARCH_WORDS).sort()).toEqual(CATALOGUE.map((entry) => entry.route).sort());
 });

@@ -1,4 +1,5 @@
-import type { CatalogueEntry } from './catalogue';
+import type { CalculatorRoute, CatalogueEntry } from './catalogue';
+import { SEARCH_WORDS } from './searchWords';
 
 /** Letters and digits in one form whatever was typed: full-width letters, any case, accents composed. */
 const folded = (text: string) => text.normalize('NFKC').toLocaleLowerCase('en-IN');
@@ -8,15 +9,17 @@ const wordsOf = (text: string) =>
     .split(/[^\p{L}\p{N}]+/u)
     .filter(Boolean);
 
+export type Findable = Pick<CatalogueEntry, 'label'> & { route: CalculatorRoute };
+
 /**
  * Whether a calculator is found by what was typed: every typed word begins a word of its label
  * or search words, in any order. Nothing typed finds every calculator.
  */
-export function finder(typed: string): (entry: Pick<CatalogueEntry, 'label' | 'words'>) => boolean {
+export function finder(typed: string): (entry: Findable) => boolean {
   const wanted = wordsOf(typed);
   if (wanted.length === 0) return () => true;
   return (entry) => {
-    const own = wordsOf(`${entry.label} ${entry.words}`);
+    const own = wordsOf(`${entry.label} ${SEARCH_WORDS[entry.route]}`);
     return wanted.every((word) => own.some((candidate) => candidate.startsWith(word)));
   };
 }
