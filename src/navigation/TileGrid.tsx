@@ -34,8 +34,7 @@ function Tiles({
             accessibilityRole="button"
             accessibilityLabel={tile.label}
           >
-            {/* The seed's tiles fill the first screenful; the groups' pictures wait for a scroll. */}
-            <TilePicture name={tile.picture} lazy={tile.group !== 'seed'} />
+            <TilePicture name={tile.picture} />
           </Pressable>
         ) : (
           <View key={`empty-${column}`} style={styles.emptyCell} />

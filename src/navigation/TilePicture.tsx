@@ -4,8 +4,8 @@ import type { TilePictureName } from '../routes/catalogue';
 import { DeviceWidth } from '../ui/metrics';
 import { tilePictures } from './tilePictures/phonePictures';
 
-/** Phones decode every tile's small file at once; `lazy` is for the browser's own loading. */
-export function TilePicture({ name }: { name: TilePictureName; lazy: boolean }) {
+/** Phones decode every tile's small file at once. */
+export function TilePicture({ name }: { name: TilePictureName }) {
   return <Image source={tilePictures[name]} style={styles.picture} resizeMode="contain" />;
 }
 

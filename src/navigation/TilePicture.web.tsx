@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ImageSourcePropType, ImageURISource } from 'react-native';
+import type { ImageURISource } from 'react-native';
 
 import type { TilePictureName } from '../routes/catalogue';
 import { DeviceWidth } from '../ui/metrics';
@@ -15,9 +15,9 @@ const groupPictures = () =>
 const isSeed = (name: TilePictureName): name is keyof typeof seedPictures => name in seedPictures;
 
 /** Whether the element has come into sight; true at once where the browser cannot tell. */
-function useSeen(watch: boolean) {
+function useSeen() {
   const box = useRef<HTMLDivElement>(null);
-  const [seen, setSeen] = useState(() => !watch || typeof IntersectionObserver === 'undefined');
+  const [seen, setSeen] = useState(() => typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     const element = box.current;
     if (seen || !element) return;
@@ -30,41 +30,34 @@ function useSeen(watch: boolean) {
   return { box, seen };
 }
 
-/** The picture's file once the tile has been seen: a group's picture comes with its chunk. */
-function usePicture(name: TilePictureName, seen: boolean): ImageSourcePropType | undefined {
-  const [group, setGroup] = useState<ImageSourcePropType>();
+/** A group's picture, asked for once its tile is in sight, from the groups' chunk. */
+function GroupPicture({ name }: { name: GroupPictureName }) {
+  const { box, seen } = useSeen();
+  const [source, setSource] = useState<ImageURISource>();
   useEffect(() => {
-    if (!seen || isSeed(name)) return;
+    if (!seen) return;
     let current = true;
     groupPictures().then(
-      (pictures) => current && setGroup(pictures[name as GroupPictureName]),
+      (pictures) => current && setSource(pictures[name] as ImageURISource),
       () => undefined,
     );
     return () => {
       current = false;
     };
   }, [name, seen]);
-  return isSeed(name) ? seedPictures[name] : group;
+  if (!source) return <div ref={box} style={style} />;
+  return <img src={source.uri} alt="" draggable={false} style={style} decoding="async" />;
 }
 
 /**
  * The browser's own picture element, for the file the web export links. React Native Web's Image
  * keeps a loading state, so each of the tiles would be drawn twice more as its picture arrives,
- * in the tasks right after the home menu's first draw. A `lazy` tile's picture is asked for only
- * once the tile comes into sight: the browser's own lazy loading fetches pictures far below the
- * screen, so a first visit would pay for every group's pictures.
+ * in the tasks right after the home menu's first draw. The seed's tiles fill the first screenful;
+ * a group tile's picture is asked for only once the tile comes into sight, since the browser's own
+ * lazy loading fetches pictures far below the screen and a first visit would pay for them all.
  */
-export function TilePicture({ name, lazy }: { name: TilePictureName; lazy: boolean }) {
-  const { box, seen } = useSeen(lazy);
-  const source = usePicture(name, seen) as ImageURISource | undefined;
-  if (!source) return <div ref={box} style={style} />;
-  return (
-    <img
-      src={source.uri}
-      alt=""
-      draggable={false}
-      style={style}
-      decoding={lazy ? 'async' : undefined}
-    />
-  );
+export function TilePicture({ name }: { name: TilePictureName }) {
+  if (!isSeed(name)) return <GroupPicture name={name} />;
+  const source = seedPictures[name] as ImageURISource;
+  return <img src={source.uri} alt="" draggable={false} style={style} />;
 }
