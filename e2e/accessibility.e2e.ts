@@ -8,6 +8,7 @@ import {
   openApp,
   shownRows,
   typeInto,
+  waitForWholeMenu,
   type AppSession,
   type StandIns,
 } from './support/app';
@@ -62,7 +63,7 @@ async function openCalculator(route: CalculatorRoute): Promise<Page> {
 
 async function openHomeMenu(): Promise<Page> {
   const page = await open('/');
-  await page.getByTestId('tile-TipCalc').waitFor();
+  await waitForWholeMenu(page);
   return page;
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { CATALOGUE } from '../src/routes/catalogue';
-import { openApp, type AppSession } from './support/app';
+import { openApp, waitForWholeMenu, type AppSession } from './support/app';
 
 let session: AppSession;
 let page: Page;
@@ -9,7 +9,7 @@ let page: Page;
 beforeEach(async () => {
   session = await openApp('/');
   page = session.page;
-  await page.getByTestId('tile-TipCalc').waitFor();
+  await waitForWholeMenu(page);
 });
 
 afterEach(async () => {

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { CATALOGUE, GROUP_HEADINGS } from '../../src/routes/catalogue';
 import { ROUTE_NAMES, type CalculatorRoute } from '../../src/routes/routeNames';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -65,6 +66,19 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
   await options.beforeLoad?.(page);
   await page.goto(`${process.env.ZENTAVO_APP_URL}${path}`);
   return { browser, page };
+}
+
+const LAST_GROUP = GROUP_HEADINGS.filter(({ group }) =>
+  CATALOGUE.some((entry) => entry.group === group),
+).at(-1);
+
+/**
+ * Waits for the whole home menu: the groups below the seed's tiles are drawn in a pass of their
+ * own once the page has a moment to spare.
+ */
+export async function waitForWholeMenu(page: Page): Promise<void> {
+  await page.getByTestId('tile-TipCalc').waitFor();
+  if (LAST_GROUP) await page.getByTestId(LAST_GROUP.testID).waitFor();
 }
 
 export async function typeInto(page: Page, member: string, text: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { buildFlavor } from '../state/flavor';
@@ -44,11 +44,31 @@ function Tiles({
   ));
 }
 
+/**
+ * The groups lie below the first screenful: they are drawn once the browser or phone has a moment
+ * to spare after the seed's tiles, so neither the first draw nor the first tap waits for them.
+ */
+function useGroupsDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const draw = () => setDrawn(true);
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(draw, { timeout: 500 });
+      return () => cancelIdleCallback(idle);
+    }
+    const timer = setTimeout(draw, 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return drawn;
+}
+
 export function TileGrid() {
   const navigation = useNavigation();
   const [typed, setTyped] = useState('');
   const [find, setFind] = useState<Finder>();
-  const sections = useMemo(() => tileSections(tiles, typed, find), [typed, find]);
+  const groupsDrawn = useGroupsDrawn() || typed !== '';
+  const found = useMemo(() => tileSections(tiles, typed, find), [typed, find]);
+  const sections = groupsDrawn ? found : found.filter((section) => !section.heading);
   // A union of thirty routes is past what `navigate`'s overloads can be checked against.
   const open = (tile: HomeTile) => navigation.dispatch(CommonActions.navigate(tile.route));
   const prepare = () => {
