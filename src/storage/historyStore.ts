@@ -1,4 +1,5 @@
 import type { CalendarDate } from './calendarDate';
+import type { HistoryLock } from './historyLock/types';
 import { appendNew, withoutFirstSame, type RecordKeys } from './listChanges';
 import { decodeRecord, type RecordShape } from './recordShape';
 import type { Log, SafeStorage } from './safeStorage';
@@ -21,7 +22,8 @@ export type RestoreOutcome =
  * One screen's saved list. Operations run one after another, each on the list the one before
  * left, so a SAVE or a delete made while the list is still loading is kept. SAVE, delete and
  * restore change what is stored at that moment, not the list this screen last saw, so a change
- * made in another window since is kept too.
+ * made in another window since is kept too; each change reads and writes inside the list's lock,
+ * so one made in another window at the same moment is kept as well.
  */
 export type HistoryStore<R> = {
   /** Read, recompute every record up to today, write back, then show. */
@@ -32,7 +34,10 @@ export type HistoryStore<R> = {
   deletetrans(record: R): Promise<boolean>;
   /** Add the records the stored list lacks, recompute the whole list up to today, store and show it. */
   restore(records: readonly R[]): Promise<RestoreOutcome>;
-  /** Another window wrote the list (`null`: removed it): show it recomputed, and write nothing. */
+  /**
+   * Another window wrote the list (`null`: removed it): show it recomputed, and write nothing;
+   * unless a change of this window's has read the stored list since, and so already shows it.
+   */
   changedElsewhere(text: string | null): Promise<void>;
 };
 
@@ -41,6 +46,8 @@ export type HistoryOptions<R> = {
   today: () => CalendarDate;
   show: (list: readonly R[]) => void;
   log: Log;
+  /** Runs a read and the write that follows it with no other window's change in between. */
+  exclusively: HistoryLock['exclusively'];
 };
 
 /** Where text that was no list of records goes before a new list replaces it. */
@@ -106,9 +113,11 @@ type Changed<R> = { written: boolean; list: readonly R[] | undefined };
 
 export function createHistoryStore<R>(
   kind: HistoryKind<R>,
-  { storage, today, show, log }: HistoryOptions<R>,
+  { storage, today, show, log, exclusively }: HistoryOptions<R>,
 ): HistoryStore<R> {
   let list: readonly R[] = [];
+  // Successful reads of the stored list so far; see changedElsewhere.
+  let reads = 0;
   const run = serialQueue(log);
 
   const settle = (next: readonly R[] | undefined) => {
@@ -119,13 +128,19 @@ export function createHistoryStore<R>(
   async function readStored(): Promise<Found<R>> {
     const found = await storage.read(kind.key);
     if (found.kind === 'failed') return found;
+    reads += 1;
     if (found.kind === 'nothing') return { kind: 'list', list: [] };
     const stored = storedList(kind, found.text, today());
     return stored ? { kind: 'list', list: stored } : { kind: 'unreadable', text: found.text };
   }
 
   /** Reads what is stored now, applies the change and writes the result. */
-  async function change(apply: (stored: readonly R[]) => readonly R[]): Promise<Changed<R>> {
+  const change = (apply: (stored: readonly R[]) => readonly R[]) =>
+    exclusively(kind.key, () => readApplyWrite(apply));
+
+  async function readApplyWrite(
+    apply: (stored: readonly R[]) => readonly R[],
+  ): Promise<Changed<R>> {
     const found = await readStored();
     if (found.kind === 'failed') return { written: false, list: undefined };
     const stored = found.kind === 'list' ? found.list : [];
@@ -140,18 +155,25 @@ export function createHistoryStore<R>(
     return { written: true, list: next };
   }
 
+  /** The stored list recomputed up to today and written back; undefined when either failed. */
+  async function refreshStored(): Promise<readonly R[] | undefined> {
+    const found = await storage.read(kind.key);
+    if (found.kind === 'failed') return undefined;
+    reads += 1;
+    const refreshed = found.kind === 'nothing' ? [] : readStoredList(kind, found.text, today());
+    if (refreshed === undefined) {
+      log(`history: "${kind.key}" holds no list of records; the list opens empty`);
+      return undefined;
+    }
+    return (await storage.write(kind.key, storedText(refreshed))) ? refreshed : undefined;
+  }
+
   return {
     loadHistory: () =>
       run(undefined, async () => {
-        const found = await storage.read(kind.key);
-        if (found.kind === 'failed') return;
-        const refreshed = found.kind === 'nothing' ? [] : readStoredList(kind, found.text, today());
-        if (refreshed === undefined) {
-          log(`history: "${kind.key}" holds no list of records; the list opens empty`);
-          return;
-        }
-        if (!(await storage.write(kind.key, storedText(refreshed)))) return;
-        settle(refreshed);
+        // The refreshed list is written back, so a SAVE another window makes meanwhile must wait.
+        const refreshed = await exclusively(kind.key, refreshStored);
+        if (refreshed) settle(refreshed);
       }),
     append: (record) =>
       run(false, async () => {
@@ -179,11 +201,16 @@ export function createHistoryStore<R>(
         settle(stored);
         return written ? { kind: 'restored', ...counts } : { kind: 'failed' };
       }),
-    changedElsewhere: (text) =>
-      run(undefined, async () => {
+    changedElsewhere: (text) => {
+      const readsBefore = reads;
+      return run(undefined, async () => {
+        // A change of this window's that read storage after the write was heard saw it, and
+        // showed what it left, which is newer: the heard text would undo that change on screen.
+        if (reads !== readsBefore) return;
         const refreshed = text === null ? [] : readStoredList(kind, text, today());
         if (refreshed) settle(refreshed);
-      }),
+      });
+    },
   };
 }
 

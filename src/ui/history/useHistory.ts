@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { today } from '../../storage/calendarDate';
 import { deviceStorage, logDiagnostic } from '../../storage/deviceStorage';
+import { exclusively } from '../../storage/historyLock';
 import {
   createHistoryStore,
   type HistoryKind,
@@ -31,6 +32,7 @@ export function useHistory<R extends Named>(kind: HistoryKind<R>) {
       today,
       show: setSaveArry,
       log: logDiagnostic,
+      exclusively,
     }),
   );
   useEffect(() => {
