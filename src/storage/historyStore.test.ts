@@ -140,6 +140,17 @@ describe('the history store', () => {
     ]);
   });
 
+  test('an opening that finds the list as it would write it shows it and writes nothing', async () => {
+    const upToDate = storedText([{ label: 'a', since: '2020-03-06', years: 3 }]);
+    const storage = memory({ Notes: upToDate });
+    const writes = jest.spyOn(storage.backend, 'setItem');
+    const { store, shown } = openStore(storage);
+    await store.loadHistory();
+    expect(shown).toEqual([[{ label: 'a', since: '2020-03-06', years: 3 }]]);
+    expect(writes).not.toHaveBeenCalled();
+    expect(storage.items.get('Notes')).toBe(upToDate);
+  });
+
   test('SAVE shows its list at once, before its write completes', async () => {
     const storage = memory();
     const { store, shown } = openStore(storage);
@@ -368,9 +379,9 @@ describe('the history store', () => {
     });
 
     const stored = storedText([note('a'), note('b')]);
-    test.each<
-      [string, string, (store: ReturnType<typeof openStore>['store']) => Promise<unknown>, string[]]
-    >([
+    type Store = ReturnType<typeof openStore>['store'];
+    // Each change but the opening itself comes after the list was opened.
+    test.each<[string, string, (store: Store) => Promise<unknown>, string[]]>([
       ['an opening', stored, (store) => store.loadHistory(), ['read Notes', 'write Notes']],
       ['a SAVE', stored, (store) => store.append(note('c')), ['read Notes', 'write Notes']],
       ['a delete', stored, (store) => store.deletetrans(note('a')), ['read Notes', 'write Notes']],
@@ -381,27 +392,29 @@ describe('the history store', () => {
         (store) => store.append(note('c')),
         ['read Notes', 'write Notes.unreadable', 'write Notes'],
       ],
-    ])("%s reads and writes only while holding the list's lock", async (_, text, act, steps) => {
-      const storage = memory({ Notes: text });
-      const locks = browserLocks();
-      const { store } = openStore(storage, locks.exclusively);
-      const { getItem, setItem } = storage.backend;
-      const seen: string[] = [];
-      const mark = (step: string) =>
-        seen.push(locks.held.has('Notes') ? step : `${step} without the lock`);
-      storage.backend.getItem = (key) => {
-        mark(`read ${key}`);
-        return getItem(key);
-      };
-      storage.backend.setItem = (key, value) => {
-        mark(`write ${key}`);
-        return setItem(key, value);
-      };
-      await store.loadHistory();
-      seen.length = 0;
-      await act(store);
-      expect(seen).toEqual(steps);
-    });
+    ])(
+      "%s reads and writes only while holding the list's lock",
+      async (change, text, act, steps) => {
+        const storage = memory({ Notes: text });
+        const locks = browserLocks();
+        const { store } = openStore(storage, locks.exclusively);
+        if (change !== 'an opening') await store.loadHistory();
+        const { getItem, setItem } = storage.backend;
+        const seen: string[] = [];
+        const mark = (step: string) =>
+          seen.push(locks.held.has('Notes') ? step : `${step} without the lock`);
+        storage.backend.getItem = (key) => {
+          mark(`read ${key}`);
+          return getItem(key);
+        };
+        storage.backend.setItem = (key, value) => {
+          mark(`write ${key}`);
+          return setItem(key, value);
+        };
+        await act(store);
+        expect(seen).toEqual(steps);
+      },
+    );
   });
 
   describe('restore', () => {

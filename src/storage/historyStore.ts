@@ -26,7 +26,7 @@ export type RestoreOutcome =
  * so one made in another window at the same moment is kept as well.
  */
 export type HistoryStore<R> = {
-  /** Read, recompute every record up to today, write back, then show. */
+  /** Read, recompute every record up to today, write back what that changed, then show. */
   loadHistory(): Promise<void>;
   /** Show the list with the record at its end, then add it to the stored list; true once stored. */
   append(record: R): Promise<boolean>;
@@ -165,7 +165,11 @@ export function createHistoryStore<R>(
       log(`history: "${kind.key}" holds no list of records; the list opens empty`);
       return undefined;
     }
-    return (await storage.write(kind.key, storedText(refreshed))) ? refreshed : undefined;
+    const text = storedText(refreshed);
+    // A list already refreshed today is left alone: rewriting a long one costs the opening time,
+    // and every other open tab would read it all again.
+    if (found.kind === 'text' && found.text === text) return refreshed;
+    return (await storage.write(kind.key, text)) ? refreshed : undefined;
   }
 
   return {
