@@ -378,11 +378,33 @@ describe('the history store', () => {
       expect(second.lastShown()).toEqual([{ ...note('second'), years: 4 }]);
     });
 
+    test('an opening that waits for the lock shows and stores what was written meanwhile', async () => {
+      const storage = memory({ Notes: '[]' });
+      const locks = browserLocks();
+      const first = openStore(storage, locks.exclusively);
+      await first.store.loadHistory();
+      storage.setHold({ reads: false, writes: true });
+      const saving = first.store.append(note('first'));
+      // The second window reads the list while the first holds the lock for its SAVE.
+      const second = openStore(storage, locks.exclusively);
+      const opening = second.store.loadHistory();
+      await releaseAll(storage, Promise.all([saving, opening]));
+      const refreshed = [{ ...note('first'), years: 4 }];
+      expect(second.shown).toEqual([refreshed]);
+      expect(storage.items.get('Notes')).toBe(storedText(refreshed));
+    });
+
     const stored = storedText([note('a'), note('b')]);
     type Store = ReturnType<typeof openStore>['store'];
-    // Each change but the opening itself comes after the list was opened.
+    // Each change but the opening itself comes after the list was opened. An opening recomputes
+    // a first reading while it waits, but what it writes comes from the reading inside the lock.
     test.each<[string, string, (store: Store) => Promise<unknown>, string[]]>([
-      ['an opening', stored, (store) => store.loadHistory(), ['read Notes', 'write Notes']],
+      [
+        'an opening',
+        stored,
+        (store) => store.loadHistory(),
+        ['read Notes without the lock', 'read Notes', 'write Notes'],
+      ],
       ['a SAVE', stored, (store) => store.append(note('c')), ['read Notes', 'write Notes']],
       ['a delete', stored, (store) => store.deletetrans(note('a')), ['read Notes', 'write Notes']],
       ['a restore', stored, (store) => store.restore([note('c')]), ['read Notes', 'write Notes']],

@@ -108,6 +108,11 @@ export const storedText = <R>(list: readonly R[]): string => JSON.stringify(list
 type Found<R> =
   { kind: 'list'; list: readonly R[] } | { kind: 'unreadable'; text: string } | { kind: 'failed' };
 
+/** A stored text (`source`, undefined when there was none) read as an opening reads it. */
+type Refreshed<R> =
+  | { kind: 'list'; source: string | undefined; list: readonly R[]; text: string }
+  | { kind: 'unreadable'; source: string | undefined };
+
 /** What a change left in storage; `list` is undefined when storage could not be read. */
 type Changed<R> = { written: boolean; list: readonly R[] | undefined };
 
@@ -155,28 +160,48 @@ export function createHistoryStore<R>(
     return { written: true, list: next };
   }
 
-  /** The stored list recomputed up to today and written back; undefined when either failed. */
-  async function refreshStored(): Promise<readonly R[] | undefined> {
+  /** The stored text (undefined: none) recomputed up to today, with the text that list stores as. */
+  function refreshedFrom(source: string | undefined): Refreshed<R> {
+    const refreshed = source === undefined ? [] : readStoredList(kind, source, today());
+    return refreshed
+      ? { kind: 'list', source, list: refreshed, text: storedText(refreshed) }
+      : { kind: 'unreadable', source };
+  }
+
+  async function readRefreshed(): Promise<Refreshed<R> | undefined> {
+    const found = await storage.read(kind.key);
+    if (found.kind === 'failed') return undefined;
+    return refreshedFrom(found.kind === 'text' ? found.text : undefined);
+  }
+
+  /**
+   * The stored list recomputed up to today and written back; undefined when storage failed or
+   * holds no list. `early` is the same work done on an earlier reading, kept if the text is unchanged.
+   */
+  async function refreshStored(early: Refreshed<R> | undefined) {
     const found = await storage.read(kind.key);
     if (found.kind === 'failed') return undefined;
     reads += 1;
-    const refreshed = found.kind === 'nothing' ? [] : readStoredList(kind, found.text, today());
-    if (refreshed === undefined) {
+    const source = found.kind === 'text' ? found.text : undefined;
+    const now = early && early.source === source ? early : refreshedFrom(source);
+    if (now.kind === 'unreadable') {
       log(`history: "${kind.key}" holds no list of records; the list opens empty`);
       return undefined;
     }
-    const text = storedText(refreshed);
     // A list already refreshed today is left alone: rewriting a long one costs the opening time,
     // and every other open tab would read it all again.
-    if (found.kind === 'text' && found.text === text) return refreshed;
-    return (await storage.write(kind.key, text)) ? refreshed : undefined;
+    if (now.source === now.text) return now.list;
+    return (await storage.write(kind.key, now.text)) ? now.list : undefined;
   }
 
   return {
     loadHistory: () =>
       run(undefined, async () => {
         // The refreshed list is written back, so a SAVE another window makes meanwhile must wait.
-        const refreshed = await exclusively(kind.key, refreshStored);
+        // Recomputing a long list takes a while: done on a first reading, it fills the wait for
+        // the lock, and inside only the check that the text is still the same is left.
+        const early = await readRefreshed();
+        const refreshed = await exclusively(kind.key, () => refreshStored(early));
         if (refreshed) settle(refreshed);
       }),
     append: (record) =>
