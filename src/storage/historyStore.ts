@@ -198,10 +198,10 @@ export function createHistoryStore<R>(
     loadHistory: () =>
       run(undefined, async () => {
         // The refreshed list is written back, so a SAVE another window makes meanwhile must wait.
-        // Recomputing a long list takes a while: done on a first reading, it fills the wait for
-        // the lock, and inside only the check that the text is still the same is left.
-        const early = await readRefreshed();
-        const refreshed = await exclusively(kind.key, () => refreshStored(early));
+        // Recomputing a long list takes a while: done on a first reading while the lock is asked
+        // for, it fills the wait, and inside only the check that the text is still the same is left.
+        const early = readRefreshed();
+        const refreshed = await exclusively(kind.key, async () => refreshStored(await early));
         if (refreshed) settle(refreshed);
       }),
     append: (record) =>
