@@ -55,13 +55,13 @@ function instrument({ withCards }) {
 
 /**
  * The list goes into the site's storage from a page of its own before the screen's page opens,
- * as a person's earlier visits left it, so the figure holds none of the seeding.
+ * as a person's earlier visits left it, so the figure holds none of the seeding. That page stays
+ * open with the context: closed at once, its renderer can go before the write has left it.
  */
 async function seed(context, url, key, text) {
   const page = await context.newPage();
   await page.goto(`${url}/seed.txt`);
   await page.evaluate((item) => localStorage.setItem(item.key, item.text), { key, text });
-  await page.close();
 }
 
 async function openOnce(browser, url, screen, text, withCards) {
@@ -72,7 +72,18 @@ async function openOnce(browser, url, screen, text, withCards) {
     await page.addInitScript(instrument, { withCards });
     await page.goto(`${url}/${screen.route}`);
     await page.getByTestId('history-bar').click();
-    await page.waitForFunction(() => window.__historyPaired.drawn !== undefined);
+    await page
+      .waitForFunction(() => window.__historyPaired.drawn !== undefined, undefined, {
+        timeout: 15000,
+      })
+      .catch(async () => {
+        const state = await page.evaluate(() => ({
+          ...window.__historyPaired,
+          cards: document.querySelectorAll('[data-testid^="history-card-"]').length,
+          tools: document.querySelector('[data-testid="history-tools"]') !== null,
+        }));
+        throw new Error(`${screen.route}: the opened list was not drawn: ${JSON.stringify(state)}`);
+      });
     const marks = await page.evaluate(() => window.__historyPaired);
     const cards = await page.locator('[data-testid^="history-card-"]').count();
     if (withCards !== cards > 0)
@@ -86,9 +97,23 @@ async function openOnce(browser, url, screen, text, withCards) {
   }
 }
 
+const REDOS = 2;
+
 async function measureScreen(browser, url, screen, pairs) {
   const texts = { none: '[]', long: JSON.stringify(screen.records()) };
-  const load = (side) => openOnce(browser, url, screen, texts[side], side === 'long');
+  let redone = 0;
+  // A load that went wrong is told on stderr and made again, and the report counts it.
+  const load = async (side) => {
+    for (;;) {
+      try {
+        return await openOnce(browser, url, screen, texts[side], side === 'long');
+      } catch (error) {
+        if (redone >= REDOS) throw error;
+        redone += 1;
+        console.error(`load made again: ${error.message}`);
+      }
+    }
+  };
   // One pair first, uncounted, so neither side pays alone for what the browser warms up.
   await load('none');
   await load('long');
@@ -104,6 +129,7 @@ async function measureScreen(browser, url, screen, pairs) {
     long: median(times.long),
     ratio: median(ratios),
     times,
+    redone,
   };
 }
 
@@ -122,9 +148,9 @@ async function measureHistoryPaired(dist, pairs = PAIRS) {
 }
 
 async function reportHistoryPaired(dist, pairs = PAIRS) {
-  for (const { route, none, long, ratio } of await measureHistoryPaired(dist, pairs)) {
+  for (const { route, none, long, ratio, redone } of await measureHistoryPaired(dist, pairs)) {
     console.log(
-      `${route} opened with its history: 10,000 records ${long.toFixed(0)} ms, none ${none.toFixed(0)} ms, ratio ${ratio.toFixed(3)} pair by pair (budget <= ${RATIO_BUDGET}), medians of ${pairs} paired loads`,
+      `${route} opened with its history: 10,000 records ${long.toFixed(0)} ms, none ${none.toFixed(0)} ms, ratio ${ratio.toFixed(3)} pair by pair (budget <= ${RATIO_BUDGET}), medians of ${pairs} paired loads${redone ? `, ${redone} made again` : ''}`,
     );
   }
 }
@@ -137,9 +163,9 @@ if (require.main === module) {
   const verbose = args.includes('--verbose');
   measureHistoryPaired(dist, Number(pairs))
     .then((results) => {
-      for (const { route, none, long, ratio, times } of results) {
+      for (const { route, none, long, ratio, times, redone } of results) {
         console.log(
-          `${route}: 10,000 records ${long.toFixed(0)} ms, none ${none.toFixed(0)} ms, ratio ${ratio.toFixed(3)} pair by pair`,
+          `${route}: 10,000 records ${long.toFixed(0)} ms, none ${none.toFixed(0)} ms, ratio ${ratio.toFixed(3)} pair by pair${redone ? `, ${redone} loads made again` : ''}`,
         );
         if (verbose)
           for (const side of ['none', 'long'])
