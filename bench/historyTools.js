@@ -7,6 +7,7 @@ const { ageFiles } = require('../src/calculators/age/ageFiles');
 const { ageHistory } = require('../src/calculators/age/ageRecord');
 const { interestFiles } = require('../src/calculators/simpleInterest/interestFiles');
 const { interestHistory } = require('../src/calculators/simpleInterest/interestRecord');
+const { exclusively } = require('../src/storage/historyLock');
 const { createHistoryStore, readStoredList } = require('../src/storage/historyStore');
 const { safeStorage } = require('../src/storage/safeStorage');
 const { backupText, readBackup } = require('../src/storage/historyFiles/backup');
@@ -52,6 +53,7 @@ async function restoreOnce(kind, files, file, count) {
     today: () => TODAY,
     show: () => undefined,
     log: () => undefined,
+    exclusively,
   });
   await store.loadHistory();
   return timeAsyncMs(async () => {

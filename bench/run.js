@@ -5,6 +5,7 @@ const path = require('node:path');
 
 const { measureBundle } = require('./bundle');
 const { reportHistoryOpen } = require('./historyOpen');
+const { reportHistoryPaired } = require('./historyPaired');
 const { reportHistoryTools } = require('./historyTools');
 const { measureHomeInteractive } = require('./homeInteractive');
 const { reportHomeTransfer } = require('./homeTransfer');
@@ -51,6 +52,7 @@ async function main() {
   );
   reportSchedule();
   await reportHistoryOpen(dist);
+  await reportHistoryPaired(dist);
   await reportHistoryTools();
 }
 

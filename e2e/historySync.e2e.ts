@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { typeInto } from './support/app';
+import { openApp, typeInto, type AppSession } from './support/app';
 import {
   answerRemove,
+  calculateAge,
   cardTexts,
   datedScreenOpener,
   openTabs,
@@ -61,6 +62,102 @@ test('two tabs each SAVE, and both records survive a reload', async () => {
   await expect(cardTexts(first)).resolves.toEqual(both);
   await expect(cardTexts(second)).resolves.toEqual(both);
   await expect(storedText(first, AGE)).resolves.toBe(`[${ASHA},${RAVI}]`);
+});
+
+describe('two SAVEs at the same instant', () => {
+  const both = [
+    'AshaD.O.B : 1990-05-1733 Years9 Months19 Days',
+    'RaviD.O.B : 2000-01-3124 Years1 Months5 Days',
+  ];
+  // The tabs save in whichever order they got the list's lock.
+  const bothStored = [`[${ASHA},${RAVI}]`, `[${RAVI},${ASHA}]`];
+
+  /** Notes, in the page, the name of every Web Lock the app asks for. */
+  const recordLockNames = (page: Page) =>
+    page.evaluate(() => {
+      const names: string[] = [];
+      Object.assign(window, { lockNames: names });
+      const request = navigator.locks.request.bind(navigator.locks) as (
+        ...args: unknown[]
+      ) => Promise<unknown>;
+      Object.assign(navigator.locks, {
+        request: (name: string, ...rest: unknown[]) => {
+          names.push(name);
+          return request(name, ...rest);
+        },
+      });
+    });
+  const lockNames = (page: Page) =>
+    page.evaluate(() => (window as unknown as { lockNames: string[] }).lockNames);
+
+  test("from two tabs keep both records, each SAVE inside the list's lock", async () => {
+    tabs = await openTabs('/AgeClac', '2024-03-05', 2);
+    const [first, second] = tabs.pages as [Page, Page];
+    // Without the browser's locks the app would change the list unguarded, and this would prove nothing.
+    for (const page of tabs.pages) {
+      await expect(page.evaluate(() => typeof navigator.locks?.request)).resolves.toBe('function');
+      await recordLockNames(page);
+    }
+    await first.bringToFront();
+    await calculateAge(first, 'Asha', '1990-05-17');
+    await second.bringToFront();
+    await calculateAge(second, 'Ravi', '2000-01-31');
+
+    // The second tab presses SAVE the moment the first tells it to, from the task in which the
+    // first presses its own: the two changes run side by side in the tabs' own processes.
+    await second.evaluate(() => {
+      const channel = new BroadcastChannel('press SAVE');
+      Object.assign(window, { pressChannel: channel });
+      channel.onmessage = () =>
+        document.querySelector<HTMLElement>('[data-testid="SAVE"]')?.click();
+    });
+    await first.evaluate(() => {
+      new BroadcastChannel('press SAVE').postMessage('now');
+      document.querySelector<HTMLElement>('[data-testid="SAVE"]')?.click();
+    });
+
+    await first
+      .waitForFunction(
+        (wanted) => wanted.texts.includes(localStorage.getItem(wanted.key) ?? ''),
+        { key: AGE, texts: bothStored },
+        { timeout: 5000 },
+      )
+      .catch(() => undefined);
+    expect(bothStored).toContain(await storedText(first, AGE));
+    // A tab in the background draws no frames, so each shows its cards in front.
+    for (const page of tabs.pages) {
+      await page.bringToFront();
+      await page.getByTestId('history-card-1').waitFor();
+      await expect(cardTexts(page).then((texts) => [...texts].sort())).resolves.toEqual(both);
+      await expect(lockNames(page)).resolves.toContain('IndividualAgeDataArry');
+    }
+
+    await first.reload();
+    await expand(first);
+    await first.getByTestId('history-card-1').waitFor();
+    await expect(cardTexts(first).then((texts) => [...texts].sort())).resolves.toEqual(both);
+  });
+
+  test('in a browser without Web Locks, a SAVE stores its record as before', async () => {
+    let session: AppSession | undefined;
+    try {
+      session = await openApp('/AgeClac', {
+        beforeLoad: async (page) => {
+          await page.clock.install({ time: new Date('2024-03-05T12:00:00') });
+          await page.addInitScript(() =>
+            Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined }),
+          );
+        },
+      });
+      const { page } = session;
+      await expect(page.evaluate(() => typeof navigator.locks)).resolves.toBe('undefined');
+      await saveAge(page, 'Asha', '1990-05-17');
+      await storedBecomes(page, AGE, `[${ASHA}]`);
+      await expect(cardTexts(page)).resolves.toEqual([both[0]]);
+    } finally {
+      await session?.browser.close();
+    }
+  });
 });
 
 test('the first SAVE asks the browser to keep the site storage, once', async () => {

@@ -98,12 +98,17 @@ export async function answerRemove(page: Page, position: number, answer: 'No' | 
   await page.getByTestId('alert-title').waitFor({ state: 'detached' });
 }
 
-/** Names an age, calculates it from the birth date and saves it; the result block then goes. */
-export async function saveAge(page: Page, name: string, birth: string): Promise<void> {
+/** Names an age and calculates it from the birth date, so SAVE is offered. */
+export async function calculateAge(page: Page, name: string, birth: string): Promise<void> {
   await typeInto(page, 'userName', name);
   await pickDate(page, 'Dob', birth);
   await page.getByTestId('CALCULATE').click();
   await page.getByTestId('result-block').waitFor();
+}
+
+/** Names an age, calculates it from the birth date and saves it; the result block then goes. */
+export async function saveAge(page: Page, name: string, birth: string): Promise<void> {
+  await calculateAge(page, name, birth);
   await page.getByTestId('SAVE').click();
   await page.getByTestId('result-block').waitFor({ state: 'detached' });
 }

@@ -1,6 +1,7 @@
 import { ageHistory } from './age/ageRecord';
 import { interestHistory, type InterestRecord } from './simpleInterest/interestRecord';
 import { parseIsoDate } from '../storage/calendarDate';
+import { exclusively } from '../storage/historyLock';
 import { createHistoryStore, type HistoryKind } from '../storage/historyStore';
 import { safeStorage } from '../storage/safeStorage';
 import { backupText, readBackup } from '../storage/historyFiles/backup';
@@ -21,6 +22,7 @@ function openList<R>(kind: HistoryKind<R>, stored?: string) {
     today: () => TODAY,
     show: (list) => (shown = list),
     log: () => undefined,
+    exclusively,
   });
   return { store, items, shown: () => shown };
 }

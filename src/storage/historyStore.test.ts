@@ -1,5 +1,7 @@
 import { parseIsoDate, type CalendarDate } from './calendarDate';
 import { DatePeriod } from './datePeriod';
+import { exclusively as platformLock } from './historyLock';
+import type { HistoryLock } from './historyLock/types';
 import { createHistoryStore, storedText, unreadableKey, type HistoryKind } from './historyStore';
 import { safeStorage, type StringStorage } from './safeStorage';
 
@@ -52,7 +54,35 @@ function memory(initial: Record<string, string> = {}) {
   };
 }
 
-function openStore(storage: ReturnType<typeof memory>) {
+/**
+ * Locks as a browser grants them across its tabs: one holder per name at a time, the others
+ * waiting in the order they asked.
+ */
+function browserLocks() {
+  const queues = new Map<string, Promise<unknown>>();
+  const held = new Set<string>();
+  const exclusively: HistoryLock['exclusively'] = (key, change) => {
+    const turn = (queues.get(key) ?? Promise.resolve()).then(async () => {
+      held.add(key);
+      try {
+        return await change();
+      } finally {
+        held.delete(key);
+      }
+    });
+    queues.set(
+      key,
+      turn.catch(() => undefined),
+    );
+    return turn;
+  };
+  return { exclusively, held };
+}
+
+function openStore(
+  storage: ReturnType<typeof memory>,
+  exclusively: HistoryLock['exclusively'] = platformLock,
+) {
   const shown: (readonly Note[])[] = [];
   const log = jest.fn();
   const store = createHistoryStore(noteKind, {
@@ -60,6 +90,7 @@ function openStore(storage: ReturnType<typeof memory>) {
     today: () => TODAY,
     show: (list) => shown.push(list),
     log,
+    exclusively,
   });
   return { store, shown, log, lastShown: () => shown[shown.length - 1] };
 }
@@ -107,6 +138,17 @@ describe('the history store', () => {
         { label: 'b', since: '2020-03-05', years: 4 },
       ],
     ]);
+  });
+
+  test('an opening that finds the list as it would write it shows it and writes nothing', async () => {
+    const upToDate = storedText([{ label: 'a', since: '2020-03-06', years: 3 }]);
+    const storage = memory({ Notes: upToDate });
+    const writes = jest.spyOn(storage.backend, 'setItem');
+    const { store, shown } = openStore(storage);
+    await store.loadHistory();
+    expect(shown).toEqual([[{ label: 'a', since: '2020-03-06', years: 3 }]]);
+    expect(writes).not.toHaveBeenCalled();
+    expect(storage.items.get('Notes')).toBe(upToDate);
   });
 
   test('SAVE shows its list at once, before its write completes', async () => {
@@ -296,6 +338,103 @@ describe('the history store', () => {
         await first.store.changedElsewhere(text);
         expect(first.lastShown()).toEqual(list);
         expect(writes).not.toHaveBeenCalled();
+      },
+    );
+  });
+
+  describe('two windows changing the list at the same moment', () => {
+    test('a SAVE in each, both reading before either writes, keeps both records', async () => {
+      const storage = memory({ Notes: '[]' });
+      const locks = browserLocks();
+      const [first, second] = [
+        openStore(storage, locks.exclusively),
+        openStore(storage, locks.exclusively),
+      ];
+      await Promise.all([first.store.loadHistory(), second.store.loadHistory()]);
+      storage.setHold({ reads: true, writes: true });
+      const saves = [first.store.append(note('first')), second.store.append(note('second'))];
+      await expect(releaseAll(storage, Promise.all(saves))).resolves.toEqual([true, true]);
+      expect(JSON.parse(storage.items.get('Notes') ?? '')).toEqual([note('first'), note('second')]);
+      expect(second.lastShown()).toEqual([note('first'), note('second')]);
+    });
+
+    test("a write heard while this window's SAVE waits for the lock does not undo that SAVE", async () => {
+      const storage = memory({ Notes: '[]' });
+      const locks = browserLocks();
+      const [first, second] = [
+        openStore(storage, locks.exclusively),
+        openStore(storage, locks.exclusively),
+      ];
+      await Promise.all([first.store.loadHistory(), second.store.loadHistory()]);
+      storage.setHold({ reads: false, writes: true });
+      const saves = [first.store.append(note('first')), second.store.append(note('second'))];
+      // The first window's write reaches the second while its SAVE is still waiting its turn.
+      const heard = second.store.changedElsewhere(storedText([note('first')]));
+      await releaseAll(storage, Promise.all([...saves, heard]));
+      expect(second.lastShown()).toEqual([note('first'), note('second')]);
+      expect(JSON.parse(storage.items.get('Notes') ?? '')).toEqual([note('first'), note('second')]);
+      // Heard once nothing of this window's is under way, a write shows as before.
+      await second.store.changedElsewhere(storedText([note('second')]));
+      expect(second.lastShown()).toEqual([{ ...note('second'), years: 4 }]);
+    });
+
+    test('an opening that waits for the lock shows and stores what was written meanwhile', async () => {
+      const storage = memory({ Notes: '[]' });
+      const locks = browserLocks();
+      const first = openStore(storage, locks.exclusively);
+      await first.store.loadHistory();
+      storage.setHold({ reads: false, writes: true });
+      const saving = first.store.append(note('first'));
+      // The second window reads the list while the first holds the lock for its SAVE.
+      const second = openStore(storage, locks.exclusively);
+      const opening = second.store.loadHistory();
+      await releaseAll(storage, Promise.all([saving, opening]));
+      const refreshed = [{ ...note('first'), years: 4 }];
+      expect(second.shown).toEqual([refreshed]);
+      expect(storage.items.get('Notes')).toBe(storedText(refreshed));
+    });
+
+    const stored = storedText([note('a'), note('b')]);
+    type Store = ReturnType<typeof openStore>['store'];
+    // Each change but the opening itself comes after the list was opened. An opening recomputes
+    // a first reading while it waits, but what it writes comes from the reading inside the lock.
+    test.each<[string, string, (store: Store) => Promise<unknown>, string[]]>([
+      [
+        'an opening',
+        stored,
+        (store) => store.loadHistory(),
+        ['read Notes without the lock', 'read Notes', 'write Notes'],
+      ],
+      ['a SAVE', stored, (store) => store.append(note('c')), ['read Notes', 'write Notes']],
+      ['a delete', stored, (store) => store.deletetrans(note('a')), ['read Notes', 'write Notes']],
+      ['a restore', stored, (store) => store.restore([note('c')]), ['read Notes', 'write Notes']],
+      [
+        'a SAVE over text that is no list',
+        '{"label"',
+        (store) => store.append(note('c')),
+        ['read Notes', 'write Notes.unreadable', 'write Notes'],
+      ],
+    ])(
+      "%s reads and writes only while holding the list's lock",
+      async (change, text, act, steps) => {
+        const storage = memory({ Notes: text });
+        const locks = browserLocks();
+        const { store } = openStore(storage, locks.exclusively);
+        if (change !== 'an opening') await store.loadHistory();
+        const { getItem, setItem } = storage.backend;
+        const seen: string[] = [];
+        const mark = (step: string) =>
+          seen.push(locks.held.has('Notes') ? step : `${step} without the lock`);
+        storage.backend.getItem = (key) => {
+          mark(`read ${key}`);
+          return getItem(key);
+        };
+        storage.backend.setItem = (key, value) => {
+          mark(`write ${key}`);
+          return setItem(key, value);
+        };
+        await act(store);
+        expect(seen).toEqual(steps);
       },
     );
   });

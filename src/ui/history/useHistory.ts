@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { today } from '../../storage/calendarDate';
 import { deviceStorage, logDiagnostic } from '../../storage/deviceStorage';
+import { exclusively } from '../../storage/historyLock';
 import {
   createHistoryStore,
   type HistoryKind,
@@ -31,6 +32,7 @@ export function useHistory<R extends Named>(kind: HistoryKind<R>) {
       today,
       show: setSaveArry,
       log: logDiagnostic,
+      exclusively,
     }),
   );
   useEffect(() => {
@@ -38,8 +40,16 @@ export function useHistory<R extends Named>(kind: HistoryKind<R>) {
     return watchOtherWindows(kind.key, (text) => void store.changedElsewhere(text));
   }, [store, kind.key]);
 
-  const index = useMemo(() => searchIndex(saveArry.map((record) => record.name)), [saveArry]);
-  const narrowed = useMemo(() => narrow(saveArry, index, query), [saveArry, index, query]);
+  // Folding every name costs a long list real time, so it waits for the first search.
+  const searching = query.trim() !== '';
+  const index = useMemo(
+    () => (searching ? searchIndex(saveArry.map((record) => record.name)) : undefined),
+    [saveArry, searching],
+  );
+  const narrowed = useMemo(
+    () => (index ? narrow(saveArry, index, query) : undefined),
+    [saveArry, index, query],
+  );
 
   return {
     kind,
