@@ -12,7 +12,7 @@ const { startStaticServer } = require('../e2e/support/staticServer');
 const { ageRecords, interestRecords } = require('./historyOpen');
 const { PHONE, median } = require('./timing');
 
-const PAIRS = 9;
+const PAIRS = 15;
 const RATIO_BUDGET = 1.3;
 
 const SCREENS = [

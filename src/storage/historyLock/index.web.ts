@@ -95,6 +95,10 @@ async function othersHeard(locks: LockManager, key: string, written: string | nu
   }
 }
 
+// The page's first use of the locks sets up its line to the browser, which takes a while; begun
+// while the screen's code arrives, it is ready by the time the screen opens its list.
+if (typeof navigator !== 'undefined') void navigator.locks?.query?.().catch(() => undefined);
+
 const lock = {
   exclusively<T>(key: string, change: () => Promise<T>): Promise<T> {
     // Older browsers, and pages not served securely, have no locks; there a change runs as on a phone.
