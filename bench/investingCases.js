@@ -1,12 +1,12 @@
 // The investing calculators at their heaviest accepted inputs: the longest terms and, for XIRR,
 // the fullest list.
 const { formModel } = require('../src/modelParts/formModel');
-const { lumpSumSpec } = require('../src/calculators/lumpSum/model');
-const { cagrSpec } = require('../src/calculators/cagr/model');
-const { inflationSpec } = require('../src/calculators/inflation/model');
-const { goalSpec } = require('../src/calculators/goal/model');
-const { retirementSpec } = require('../src/calculators/retirement/model');
-const { swpSpec } = require('../src/calculators/swp/model');
+const { lumpSumForm } = require('../src/calculators/lumpSum/model');
+const { cagrForm } = require('../src/calculators/cagr/model');
+const { inflationForm } = require('../src/calculators/inflation/model');
+const { goalForm } = require('../src/calculators/goal/model');
+const { retirementForm } = require('../src/calculators/retirement/model');
+const { swpForm } = require('../src/calculators/swp/model');
 const { xirrModel } = require('../src/calculators/xirr/model');
 
 // A SIP of 99 monthly amounts from January 2017, then one redemption: the fullest list.
@@ -19,28 +19,28 @@ const sipFlows = (redemption) => [
   { date: { year: 2025, month: 5, day: 5 }, amount: redemption, kind: 1 },
 ];
 
-const formCase = (name, spec, cases) => ({ name, model: formModel(spec, new Date()), cases });
+const formCase = (name, form, cases) => ({ name, model: formModel(form, new Date()), cases });
 
 const investingCases = [
-  formCase('lump sum', lumpSumSpec, [
+  formCase('lump sum', lumpSumForm, [
     {
       input: '₹1,00,00,00,000 / 50 years / 50 %',
       fields: { lumpAmount: '1,00,00,00,000', lumpYears: '50', lumpReturn: '50' },
     },
   ]),
-  formCase('CAGR', cagrSpec, [
+  formCase('CAGR', cagrForm, [
     {
       input: '₹1 to ₹1,00,00,00,000 in 0.1 years',
       fields: { cagrStart: '1', cagrEnd: '1,00,00,00,000', cagrYears: '0.1' },
     },
   ]),
-  formCase('inflation', inflationSpec, [
+  formCase('inflation', inflationForm, [
     {
       input: '₹1,00,00,00,000 / 50 % / 100 years',
       fields: { inflationAmount: '1,00,00,00,000', inflationRate: '50', inflationYears: '100' },
     },
   ]),
-  formCase('goal planner', goalSpec, [
+  formCase('goal planner', goalForm, [
     {
       input: '₹1,00,00,00,000 in 50 years / 20 % / 50 % / ₹1 saved',
       fields: {
@@ -52,7 +52,7 @@ const investingCases = [
       },
     },
   ]),
-  formCase('retirement planner', retirementSpec, [
+  formCase('retirement planner', retirementForm, [
     {
       input: '18 / 19 / 100, ₹1,00,00,00,000 a month, 50 % / 50 % / 0 %, ₹1 saved',
       fields: {
@@ -67,7 +67,7 @@ const investingCases = [
       },
     },
   ]),
-  formCase('SWP', swpSpec, [
+  formCase('SWP', swpForm, [
     {
       input: '₹1,00,00,00,000 / ₹1 a month / 0 % / 50 years',
       fields: { swpCorpus: '1,00,00,00,000', swpWithdrawal: '1', swpReturn: '0', swpYears: '50' },

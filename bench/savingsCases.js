@@ -1,16 +1,16 @@
 // The savings schemes' heaviest accepted inputs: the longest terms and the most rows.
 const { formModel } = require('../src/modelParts/formModel');
-const { ppfSpec } = require('../src/calculators/ppf/model');
-const { ssySpec } = require('../src/calculators/ssy/model');
-const { postOfficeSpec } = require('../src/calculators/postOffice/model');
-const { npsSpec } = require('../src/calculators/nps/model');
+const { ppfForm } = require('../src/calculators/ppf/model');
+const { ssyForm } = require('../src/calculators/ssy/model');
+const { postOfficeForm } = require('../src/calculators/postOffice/model');
+const { npsForm } = require('../src/calculators/nps/model');
 
 const today = new Date();
 
 const SAVINGS_MODELS = [
   {
     name: 'PPF',
-    model: formModel(ppfSpec, today),
+    model: formModel(ppfForm, today),
     cases: [
       {
         input: '₹12,500 every month, 50 years, 20%',
@@ -24,7 +24,7 @@ const SAVINGS_MODELS = [
   },
   {
     name: 'Sukanya Samriddhi',
-    model: formModel(ssySpec, today),
+    model: formModel(ssyForm, today),
     cases: [
       {
         input: '₹1,50,000 a year at 50%',
@@ -38,7 +38,7 @@ const SAVINGS_MODELS = [
   },
   {
     name: 'Post Office Schemes',
-    model: formModel(postOfficeSpec, today),
+    model: formModel(postOfficeForm, today),
     // Every scheme at its largest amount and a long rate, so each rounds from a long exact product.
     cases: [
       ['NSC', '1,00,00,00,000'],
@@ -61,7 +61,7 @@ const SAVINGS_MODELS = [
   },
   {
     name: 'NPS',
-    model: formModel(npsSpec, today),
+    model: formModel(npsForm, today),
     cases: [
       {
         input: '₹10,00,000 a month from 18 to 85 at 50%',

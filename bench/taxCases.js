@@ -1,15 +1,15 @@
 // The tax and salary calculators' heaviest accepted inputs: every amount at the most a field
 // takes, each age and tax year, so every slab, cap, surcharge step and relief is worked.
 const { formModel } = require('../src/modelParts/formModel');
-const { epfSpec } = require('../src/calculators/epf/model');
-const { gratuitySpec } = require('../src/calculators/gratuity/model');
-const { hraSpec } = require('../src/calculators/hra/model');
-const { incomeTaxSpec } = require('../src/calculators/incomeTax/model');
+const { epfForm } = require('../src/calculators/epf/model');
+const { gratuityForm } = require('../src/calculators/gratuity/model');
+const { hraForm } = require('../src/calculators/hra/model');
+const { incomeTaxForm } = require('../src/calculators/incomeTax/model');
 
 const MOST = '1000000000';
 
-const everyAmount = (spec, text) =>
-  Object.fromEntries(spec.fields.map(({ field }) => [field, text]));
+const everyAmount = (form, text) =>
+  Object.fromEntries(form.fields.map(({ field }) => [field, text]));
 
 const TAX_CASES = [
   {
@@ -20,12 +20,12 @@ const TAX_CASES = [
   {
     input: 'salary ₹5,00,50,010 alone: the old regime just above ₹5 crore',
     settings: { 'parents-senior': false },
-    fields: { ...everyAmount(incomeTaxSpec, ''), salary: '50050010' },
+    fields: { ...everyAmount(incomeTaxForm, ''), salary: '50050010' },
   },
 ].map(({ input, settings, fields }) => ({
   input,
   fields: {
-    ...everyAmount(incomeTaxSpec, MOST),
+    ...everyAmount(incomeTaxForm, MOST),
     'parents-senior': true,
     ...settings,
     ...fields,
@@ -33,18 +33,18 @@ const TAX_CASES = [
 }));
 
 const TAX_MODELS = [
-  { name: 'income tax', model: formModel(incomeTaxSpec, new Date()), cases: TAX_CASES },
+  { name: 'income tax', model: formModel(incomeTaxForm, new Date()), cases: TAX_CASES },
   {
     name: 'HRA exemption',
-    model: formModel(hraSpec, new Date()),
+    model: formModel(hraForm, new Date()),
     cases: [0, 1].map((city) => ({
       input: `every amount ₹100 crore, ${city === 0 ? 'metro' : 'other city'}`,
-      fields: { ...everyAmount(hraSpec, MOST), 'hra-city': city },
+      fields: { ...everyAmount(hraForm, MOST), 'hra-city': city },
     })),
   },
   {
     name: 'gratuity',
-    model: formModel(gratuitySpec, new Date()),
+    model: formModel(gratuityForm, new Date()),
     cases: [0, 1].map((law) => ({
       input: `₹100 crore, 60 years 11 months, ${law === 0 ? 'covered' : 'not covered'}`,
       fields: { lastSalary: MOST, serviceYears: '60', serviceMonths: '11', 'gratuity-law': law },
@@ -52,7 +52,7 @@ const TAX_MODELS = [
   },
   {
     name: 'EPF',
-    model: formModel(epfSpec, new Date()),
+    model: formModel(epfForm, new Date()),
     cases: [
       {
         input: '₹10,00,000 a month from 18 to 60, ₹100 crore today, 30 % rise, 50 % interest',

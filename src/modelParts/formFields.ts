@@ -74,31 +74,31 @@ export type FieldReading = { value: number; empty?: true } | { message: string }
 
 /** A field's number, or the first message of its checks that are about it alone. */
 export function readField(
-  spec: Pick<FormField<string>, 'kind' | 'optional'>,
+  field: Pick<FormField<string>, 'kind' | 'optional'>,
   value: FieldValue,
 ): FieldReading {
-  const text = cleaned(spec.kind, value);
-  if (text === '') return spec.optional ? { value: 0, empty: true } : { message: REQUIRED };
-  if (!SHAPES[spec.kind].test(text)) return { message: NUMBERS_ONLY };
+  const text = cleaned(field.kind, value);
+  if (text === '') return field.optional ? { value: 0, empty: true } : { message: REQUIRED };
+  if (!SHAPES[field.kind].test(text)) return { message: NUMBERS_ONLY };
   return { value: Number(text) };
 }
 
 export function boundsOf<F extends string, C extends string, W extends string>(
-  spec: FormField<F, C, W>,
+  field: FormField<F, C, W>,
   reading: FormReading<F, C, W>,
 ): Bounds {
-  const { bounds } = spec;
-  if (!bounds) return USUAL_BOUNDS[spec.kind];
+  const { bounds } = field;
+  if (!bounds) return USUAL_BOUNDS[field.kind];
   return typeof bounds === 'function' ? bounds(reading) : bounds;
 }
 
 /** The message of the range and the field's own rule, in that order, for a number it read. */
 export function ruleMessage<F extends string, C extends string, W extends string>(
-  spec: FormField<F, C, W>,
+  field: FormField<F, C, W>,
   value: number,
   reading: FormReading<F, C, W>,
 ): string | undefined {
-  const bounds = boundsOf(spec, reading);
-  if (value < bounds.min || value > bounds.max) return boundsText(spec.kind, bounds);
-  return spec.rule?.(value, reading);
+  const bounds = boundsOf(field, reading);
+  if (value < bounds.min || value > bounds.max) return boundsText(field.kind, bounds);
+  return field.rule?.(value, reading);
 }

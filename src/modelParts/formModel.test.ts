@@ -1,10 +1,10 @@
 import { fieldMessages, toast } from './feedback';
-import { formModel, pickChoice, flipSwitch, type FormSpec } from './formModel';
+import { formModel, pickChoice, flipSwitch, type CalculatorForm } from './formModel';
 import { calculate, edit, press, RESET } from './pressPipeline';
-import { demoSpec } from '../testing/demoForm';
+import { demoForm } from '../testing/demoForm';
 
 const TODAY = new Date(2026, 11, 25);
-const model = formModel(demoSpec, TODAY);
+const model = formModel(demoForm, TODAY);
 type State = typeof model.initialState;
 
 const filled = (texts: Partial<Record<string, string>>, state: State = model.initialState) =>
@@ -147,7 +147,7 @@ describe('a form model', () => {
 
 describe('a rule that judges an empty optional field too', () => {
   const EITHER = 'Enter one or the other';
-  const eitherSpec: FormSpec<'first' | 'second'> = {
+  const eitherForm: CalculatorForm<'first' | 'second'> = {
     title: 'Either',
     fields: [
       {
@@ -164,7 +164,7 @@ describe('a rule that judges an empty optional field too', () => {
       rows: [{ label: 'Sum', value: String(values.first + values.second) }],
     }),
   };
-  const either = formModel(eitherSpec, TODAY);
+  const either = formModel(eitherForm, TODAY);
   const outcome = (first: string, second: string) =>
     press(either, { ...either.initialState, first, second }, calculate(undefined));
 
@@ -188,7 +188,7 @@ describe('a rule that judges an empty optional field too', () => {
 
   test('without the mark, an empty optional field meets no rule', () => {
     const plain = formModel(
-      { ...eitherSpec, fields: eitherSpec.fields.map(({ ruleWhenEmpty, ...field }) => field) },
+      { ...eitherForm, fields: eitherForm.fields.map(({ ruleWhenEmpty, ...field }) => field) },
       TODAY,
     );
     expect(press(plain, plain.initialState, calculate(undefined)).feedback).toBeUndefined();

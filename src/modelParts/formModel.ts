@@ -40,7 +40,7 @@ export type FormResult = {
   details?: Omit<ResultDetails, 'share'>;
 };
 
-export type FormSpec<F extends string, C extends string = never, W extends string = never> = {
+export type CalculatorForm<F extends string, C extends string = never, W extends string = never> = {
   /** The tile's label: the screen's title and the first line of what SHARE sends. */
   title: string;
   fields: readonly FormField<F, C, W>[];
@@ -77,7 +77,7 @@ const startText = (start: FormField<string>['start'], today: Date): FieldValue =
 
 /** What every field reads as before any of them is checked: its number, or NaN. */
 function rawReading<F extends string, C extends string, W extends string>(
-  spec: FormSpec<F, C, W>,
+  form: CalculatorForm<F, C, W>,
   state: FormState<F, C, W>,
 ): FormReading<F, C, W> {
   const members = state as unknown as Record<string, unknown>;
@@ -85,14 +85,14 @@ function rawReading<F extends string, C extends string, W extends string>(
     Object.fromEntries(ids.map((id) => [id, members[id]])) as Record<K, V>;
   const reading: FormReading<F, C, W> = {
     values: {} as Record<F, number>,
-    choices: pick<C, number>((spec.choices ?? []).map((choice) => choice.id)),
-    switches: pick<W, boolean>((spec.switches ?? []).map((entry) => entry.id)),
+    choices: pick<C, number>((form.choices ?? []).map((choice) => choice.id)),
+    switches: pick<W, boolean>((form.switches ?? []).map((entry) => entry.id)),
   };
-  for (const field of spec.fields) {
+  for (const field of form.fields) {
     const read = readField(field, state[field.field]);
     reading.values[field.field] = 'value' in read ? read.value : NaN;
   }
-  for (const field of spec.fields) {
+  for (const field of form.fields) {
     if (field.shownWhen && !field.shownWhen(reading)) reading.values[field.field] = 0;
   }
   return reading;
@@ -100,12 +100,12 @@ function rawReading<F extends string, C extends string, W extends string>(
 
 /** The reading the fields' rules judge by: a field outside its range reads as NaN there too. */
 function inRangeReading<F extends string, C extends string, W extends string>(
-  spec: FormSpec<F, C, W>,
+  form: CalculatorForm<F, C, W>,
   state: FormState<F, C, W>,
   reading: FormReading<F, C, W>,
 ): FormReading<F, C, W> {
   const judged = { ...reading, values: { ...reading.values } };
-  for (const field of spec.fields) {
+  for (const field of form.fields) {
     if (field.shownWhen && !field.shownWhen(reading)) continue;
     const read = readField(field, state[field.field]);
     if (!('value' in read) || read.empty) continue;
@@ -117,13 +117,13 @@ function inRangeReading<F extends string, C extends string, W extends string>(
 
 /** Every shown field checked at once: its messages in the form's order, or the reading. */
 export function checkFields<F extends string, C extends string, W extends string>(
-  spec: FormSpec<F, C, W>,
+  form: CalculatorForm<F, C, W>,
   state: FormState<F, C, W>,
 ): { reading: FormReading<F, C, W> } | { messages: FieldMessage[] } {
-  const reading = rawReading(spec, state);
-  const judged = inRangeReading(spec, state, reading);
+  const reading = rawReading(form, state);
+  const judged = inRangeReading(form, state, reading);
   const messages: FieldMessage[] = [];
-  for (const field of spec.fields) {
+  for (const field of form.fields) {
     if (field.shownWhen && !field.shownWhen(reading)) continue;
     const read = readField(field, state[field.field]);
     const text =
@@ -143,13 +143,13 @@ export function checkFields<F extends string, C extends string, W extends string
  * the screen opens.
  */
 export function formModel<F extends string, C extends string = never, W extends string = never>(
-  spec: FormSpec<F, C, W>,
+  form: CalculatorForm<F, C, W>,
   today: Date,
 ): FormModel<F, C, W> {
-  const choices = spec.choices ?? [];
-  const switches = spec.switches ?? [];
+  const choices = form.choices ?? [];
+  const switches = form.switches ?? [];
   const initialState = {
-    ...Object.fromEntries(spec.fields.map((field) => [field.field, startText(field.start, today)])),
+    ...Object.fromEntries(form.fields.map((field) => [field.field, startText(field.start, today)])),
     ...Object.fromEntries(choices.map((choice) => [choice.id, choice.start ?? 0])),
     ...Object.fromEntries(switches.map((entry) => [entry.id, entry.start ?? false])),
     result: undefined,
@@ -157,11 +157,11 @@ export function formModel<F extends string, C extends string = never, W extends 
   // A choice that sets fields sets them at the start as well, so the two never disagree.
   for (const choice of choices)
     Object.assign(initialState, choice.sets?.(choice.start ?? 0, today));
-  const shown = (state: FormState<F, C, W>) => rawReading(spec, state);
+  const shown = (state: FormState<F, C, W>) => rawReading(form, state);
   return {
-    title: spec.title,
+    title: form.title,
     initialState,
-    inputs: spec.fields.map((field) => ({
+    inputs: form.fields.map((field) => ({
       field: field.field,
       label: field.label,
       placeholder: '',
@@ -169,9 +169,9 @@ export function formModel<F extends string, C extends string = never, W extends 
     characterChecks: [],
     missingChecks: [],
     compute(state) {
-      const checked = checkFields(spec, state);
+      const checked = checkFields(form, state);
       if ('messages' in checked) return { refused: fieldMessages(checked.messages) };
-      const result = spec.compute(checked.reading);
+      const result = form.compute(checked.reading);
       if ('refused' in result) return result;
       return { results: { result } as Partial<FormState<F, C, W>> };
     },
@@ -179,7 +179,7 @@ export function formModel<F extends string, C extends string = never, W extends 
     showsResult: (state) => state.result !== undefined,
     resultRows: (state) => state.result?.rows ?? [],
     details: (calculated) => ({
-      share: formShare(spec.title, calculated.result?.rows ?? []),
+      share: formShare(form.title, calculated.result?.rows ?? []),
       ...calculated.result?.details,
     }),
     choiceGroups: choices,
@@ -187,7 +187,7 @@ export function formModel<F extends string, C extends string = never, W extends 
     switches,
     shownFields: (state) => {
       const reading = shown(state);
-      return spec.fields.filter((field) => !field.shownWhen || field.shownWhen(reading));
+      return form.fields.filter((field) => !field.shownWhen || field.shownWhen(reading));
     },
     shownChoices: (state) => {
       const reading = shown(state);

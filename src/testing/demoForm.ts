@@ -1,5 +1,5 @@
 import { amountText } from '../modelParts/figures';
-import type { FormSpec } from '../modelParts/formModel';
+import type { CalculatorForm } from '../modelParts/formModel';
 import { toast } from '../modelParts/feedback';
 
 /**
@@ -8,7 +8,7 @@ import { toast } from '../modelParts/feedback';
  * for one choice only, a switch, a rule across fields, a refusal, notes and the pages beyond the
  * rows.
  */
-export const demoSpec: FormSpec<
+export const demoForm: CalculatorForm<
   'deposit' | 'rate' | 'years' | 'saved' | 'months' | 'openingYear',
   'plan' | 'holders',
   'senior'

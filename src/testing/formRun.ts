@@ -1,15 +1,15 @@
 import type { Feedback } from '../modelParts/feedback';
-import { formModel, type FormResult, type FormSpec } from '../modelParts/formModel';
+import { formModel, type FormResult, type CalculatorForm } from '../modelParts/formModel';
 import { calculate, press } from '../modelParts/pressPipeline';
 
 export const TODAY = new Date(2026, 11, 25);
 
 /** One CALCULATE of a form with these field texts over its starting ones. */
 export function runForm<F extends string, C extends string, W extends string>(
-  spec: FormSpec<F, C, W>,
+  form: CalculatorForm<F, C, W>,
   texts: Partial<Record<F, string>>,
 ): { feedback?: Feedback; result?: FormResult; values: string[] } {
-  const model = formModel(spec, TODAY);
+  const model = formModel(form, TODAY);
   const outcome = press(model, { ...model.initialState, ...texts }, calculate(undefined));
   const result = outcome.state.result;
   return {

@@ -1,6 +1,6 @@
 import { FormScreen } from '../FormScreen';
-import { cagrSpec } from './model';
+import { cagrForm } from './model';
 
 export function CAGRScreen() {
-  return <FormScreen spec={cagrSpec} />;
+  return <FormScreen form={cagrForm} />;
 }

@@ -1,6 +1,6 @@
 import { fieldMessages } from '../../modelParts/feedback';
 import { runForm } from '../../testing/formRun';
-import { cagrSpec } from './model';
+import { cagrForm } from './model';
 
 const values = { cagrStart: '100000', cagrEnd: '200000', cagrYears: '5' };
 
@@ -24,7 +24,7 @@ describe('CAGR', () => {
       ['102300.00%', '100.00%', '₹1'],
     ],
   ])('%s', (_, texts, rows) => {
-    const { feedback, values: shown } = runForm(cagrSpec, { ...values, ...texts });
+    const { feedback, values: shown } = runForm(cagrForm, { ...values, ...texts });
     expect(feedback).toBeUndefined();
     expect(shown).toEqual(rows);
   });
@@ -37,7 +37,7 @@ describe('CAGR', () => {
     ['cagrYears', '1.2.3', 'Numbers only'],
     ['cagrEnd', '', 'Required'],
   ])('%s "%s": %s', (field, text, message) => {
-    expect(runForm(cagrSpec, { ...values, [field]: text }).feedback).toEqual(
+    expect(runForm(cagrForm, { ...values, [field]: text }).feedback).toEqual(
       fieldMessages([{ field, text: message }]),
     );
   });

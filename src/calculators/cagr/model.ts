@@ -1,10 +1,10 @@
 import { amountText, percentText } from '../../modelParts/figures';
 import { MOST_RUPEES } from '../../modelParts/mostRupees';
-import type { FormSpec } from '../../modelParts/formModel';
+import type { CalculatorForm } from '../../modelParts/formModel';
 
 const FROM_ONE_RUPEE = { min: 1, max: MOST_RUPEES };
 
-export const cagrSpec: FormSpec<'cagrStart' | 'cagrEnd' | 'cagrYears'> = {
+export const cagrForm: CalculatorForm<'cagrStart' | 'cagrEnd' | 'cagrYears'> = {
   title: 'CAGR Calculator',
   fields: [
     { field: 'cagrStart', label: 'Start value (₹)', kind: 'amount', bounds: FROM_ONE_RUPEE },

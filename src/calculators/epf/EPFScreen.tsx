@@ -1,6 +1,6 @@
 import { FormScreen } from '../FormScreen';
-import { epfSpec } from './model';
+import { epfForm } from './model';
 
 export function EPFScreen() {
-  return <FormScreen spec={epfSpec} />;
+  return <FormScreen form={epfForm} />;
 }

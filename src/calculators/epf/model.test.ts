@@ -1,10 +1,10 @@
 import { fieldMessages } from '../../modelParts/feedback';
 import { formModel } from '../../modelParts/formModel';
 import { calculate, press } from '../../modelParts/pressPipeline';
-import { epfSpec } from './model';
+import { epfForm } from './model';
 
-const model = formModel(epfSpec, new Date(2026, 11, 25));
-type Typed = Partial<Record<(typeof epfSpec.fields)[number]['field'], string>>;
+const model = formModel(epfForm, new Date(2026, 11, 25));
+type Typed = Partial<Record<(typeof epfForm.fields)[number]['field'], string>>;
 
 const run = (typed: Typed) =>
   press(model, { ...model.initialState, ...typed }, calculate(undefined));

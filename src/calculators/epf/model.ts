@@ -1,6 +1,6 @@
 import { EPF_INTEREST, EPF_RULES } from '../../data/epfRules';
 import { amountText } from '../../modelParts/figures';
-import type { FormSpec } from '../../modelParts/formModel';
+import type { CalculatorForm } from '../../modelParts/formModel';
 import { epfGrowth } from './epfGrowth';
 
 const RULES = EPF_RULES[0]!;
@@ -10,7 +10,7 @@ type Field =
 
 const sum = (amounts: readonly number[]) => amounts.reduce((total, amount) => total + amount, 0);
 
-export const epfSpec: FormSpec<Field> = {
+export const epfForm: CalculatorForm<Field> = {
   title: 'EPF Calculator',
   fields: [
     {

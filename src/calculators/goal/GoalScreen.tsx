@@ -1,6 +1,6 @@
 import { FormScreen } from '../FormScreen';
-import { goalSpec } from './model';
+import { goalForm } from './model';
 
 export function GoalScreen() {
-  return <FormScreen spec={goalSpec} />;
+  return <FormScreen form={goalForm} />;
 }

@@ -1,14 +1,14 @@
 import { fieldMessages } from '../../modelParts/feedback';
 import { formModel } from '../../modelParts/formModel';
 import { runForm, TODAY } from '../../testing/formRun';
-import { goalSpec } from './model';
+import { goalForm } from './model';
 import { savingPlan } from './plan';
 
 const COVERED = [{ id: 'goal-note', text: 'Your savings already cover this goal' }];
 
 describe('goal planner', () => {
   test('inflation starts at 6 %, the return at 12 %, nothing saved', () => {
-    expect(formModel(goalSpec, TODAY).initialState).toMatchObject({
+    expect(formModel(goalForm, TODAY).initialState).toMatchObject({
       goalCost: '',
       goalYears: '',
       goalInflation: '6',
@@ -49,7 +49,7 @@ describe('goal planner', () => {
       [],
     ],
   ])('%s', (_, texts, values, notes) => {
-    const { feedback, result, values: shown } = runForm(goalSpec, texts);
+    const { feedback, result, values: shown } = runForm(goalForm, texts);
     expect(feedback).toBeUndefined();
     expect(result?.rows.map((row) => row.label)).toEqual([
       'Cost then',
@@ -78,6 +78,6 @@ describe('goal planner', () => {
     ['goalCost', '', 'Required'],
   ])('%s "%s": %s', (field, text, message) => {
     const texts = { goalCost: '1000', goalYears: '5', [field]: text };
-    expect(runForm(goalSpec, texts).feedback).toEqual(fieldMessages([{ field, text: message }]));
+    expect(runForm(goalForm, texts).feedback).toEqual(fieldMessages([{ field, text: message }]));
   });
 });

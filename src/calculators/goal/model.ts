@@ -1,8 +1,8 @@
 import { amountText } from '../../modelParts/figures';
-import type { FormSpec } from '../../modelParts/formModel';
+import type { CalculatorForm } from '../../modelParts/formModel';
 import { planOutcome, savingPlan } from './plan';
 
-export const goalSpec: FormSpec<
+export const goalForm: CalculatorForm<
   'goalCost' | 'goalYears' | 'goalInflation' | 'goalReturn' | 'goalSaved'
 > = {
   title: 'Goal Planner',

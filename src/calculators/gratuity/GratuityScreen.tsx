@@ -1,6 +1,6 @@
 import { FormScreen } from '../FormScreen';
-import { gratuitySpec } from './model';
+import { gratuityForm } from './model';
 
 export function GratuityScreen() {
-  return <FormScreen spec={gratuitySpec} />;
+  return <FormScreen form={gratuityForm} />;
 }

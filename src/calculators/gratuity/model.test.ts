@@ -1,9 +1,9 @@
 import { fieldMessages } from '../../modelParts/feedback';
 import { formModel } from '../../modelParts/formModel';
 import { calculate, press } from '../../modelParts/pressPipeline';
-import { gratuitySpec } from './model';
+import { gratuityForm } from './model';
 
-const model = formModel(gratuitySpec, new Date(2026, 11, 25));
+const model = formModel(gratuityForm, new Date(2026, 11, 25));
 
 const DUE = 'Gratuity is due after 5 years of service, or after 1 year on a fixed-term contract';
 

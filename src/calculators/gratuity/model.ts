@@ -1,6 +1,6 @@
 import { GRATUITY_RULES } from '../../data/gratuityRules';
 import { amountText } from '../../modelParts/figures';
-import type { FormSpec } from '../../modelParts/formModel';
+import type { CalculatorForm } from '../../modelParts/formModel';
 import { halfUp } from '../taxParts/halfUp';
 
 const RULES = GRATUITY_RULES[0]!;
@@ -21,7 +21,7 @@ function gratuity(salary: number, years: number, months: number, covered: boolea
   };
 }
 
-export const gratuitySpec: FormSpec<Field, 'gratuity-law'> = {
+export const gratuityForm: CalculatorForm<Field, 'gratuity-law'> = {
   title: 'Gratuity',
   fields: [
     { field: 'lastSalary', label: 'Last basic salary + DA (a month)', kind: 'amount' },

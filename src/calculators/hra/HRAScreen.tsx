@@ -1,6 +1,6 @@
 import { FormScreen } from '../FormScreen';
-import { hraSpec } from './model';
+import { hraForm } from './model';
 
 export function HRAScreen() {
-  return <FormScreen spec={hraSpec} />;
+  return <FormScreen form={hraForm} />;
 }

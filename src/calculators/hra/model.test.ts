@@ -1,9 +1,9 @@
 import { fieldMessages } from '../../modelParts/feedback';
 import { formModel } from '../../modelParts/formModel';
 import { calculate, press } from '../../modelParts/pressPipeline';
-import { hraSpec } from './model';
+import { hraForm } from './model';
 
-const model = formModel(hraSpec, new Date(2026, 11, 25));
+const model = formModel(hraForm, new Date(2026, 11, 25));
 
 const run = (basicSalary: string, hraReceived: string, rentPaid: string, city = 0) =>
   press(
@@ -74,7 +74,7 @@ describe('HRA exemption', () => {
   );
 
   test('the city choice names its share', () => {
-    expect(hraSpec.choices![0]!.captions).toEqual(['Metro city (50%)', 'Other city (40%)']);
+    expect(hraForm.choices![0]!.captions).toEqual(['Metro city (50%)', 'Other city (40%)']);
     expect(model.initialState['hra-city']).toBe(0);
   });
 

@@ -1,6 +1,6 @@
 import { HRA_RULES } from '../../data/hraRules';
 import { amountText } from '../../modelParts/figures';
-import type { FormSpec } from '../../modelParts/formModel';
+import type { CalculatorForm } from '../../modelParts/formModel';
 import { halfUp } from '../taxParts/halfUp';
 import { exemptHra, type HraInputs, type HraLimit } from './exemptHra';
 
@@ -14,7 +14,7 @@ const LIMIT_NAMES: Record<HraLimit, (cityPercent: number) => string> = {
 
 const rupees = (paise: number) => amountText(halfUp(paise, 100));
 
-export const hraSpec: FormSpec<keyof HraInputs, 'hra-city'> = {
+export const hraForm: CalculatorForm<keyof HraInputs, 'hra-city'> = {
   title: 'HRA Exemption',
   fields: [
     { field: 'basicSalary', label: 'Basic salary + DA', kind: 'amount' },

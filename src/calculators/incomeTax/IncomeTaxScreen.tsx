@@ -1,6 +1,6 @@
 import { FormScreen } from '../FormScreen';
-import { incomeTaxSpec } from './model';
+import { incomeTaxForm } from './model';
 
 export function IncomeTaxScreen() {
-  return <FormScreen spec={incomeTaxSpec} />;
+  return <FormScreen form={incomeTaxForm} />;
 }

@@ -1,11 +1,11 @@
 import { fieldMessages } from '../../modelParts/feedback';
 import { formModel } from '../../modelParts/formModel';
 import { calculate, press } from '../../modelParts/pressPipeline';
-import { incomeTaxSpec } from './model';
+import { incomeTaxForm } from './model';
 
-const model = formModel(incomeTaxSpec, new Date(2026, 11, 25));
+const model = formModel(incomeTaxForm, new Date(2026, 11, 25));
 type State = typeof model.initialState;
-type Typed = Partial<Record<(typeof incomeTaxSpec.fields)[number]['field'], string>>;
+type Typed = Partial<Record<(typeof incomeTaxForm.fields)[number]['field'], string>>;
 
 const outcome = (typed: Typed, settings: Partial<State> = {}) =>
   press(model, { ...model.initialState, ...typed, ...settings }, calculate(undefined));
@@ -295,7 +295,7 @@ describe('checks', () => {
       salary: '',
       otherDeductions: '',
     });
-    expect(incomeTaxSpec.choices!.map((choice) => [choice.id, choice.captions])).toEqual([
+    expect(incomeTaxForm.choices!.map((choice) => [choice.id, choice.captions])).toEqual([
       ['tax-year', ['2026-27', '2025-26']],
       ['tax-age', ['Below 60', '60 to 79', '80 and above']],
     ]);

@@ -1,7 +1,7 @@
 import { INCOME_TAX_YEARS, type AgeBand, type IncomeTaxYear } from '../../data/incomeTaxRules';
 import { amountText } from '../../modelParts/figures';
 import type { FormField } from '../../modelParts/formFields';
-import type { FormResult, FormSpec } from '../../modelParts/formModel';
+import type { FormResult, CalculatorForm } from '../../modelParts/formModel';
 import { taxBreakdown, type RegimeFigures } from './breakdown';
 import { roundedRupees, taxSteps } from './regimeTax';
 import {
@@ -112,7 +112,7 @@ export function incomeTax(
   };
 }
 
-export const incomeTaxSpec: FormSpec<IncomeField | DeductionField, Choice, Switch> = {
+export const incomeTaxForm: CalculatorForm<IncomeField | DeductionField, Choice, Switch> = {
   title: 'Income Tax',
   fields: [
     {

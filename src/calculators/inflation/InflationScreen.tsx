@@ -1,6 +1,6 @@
 import { FormScreen } from '../FormScreen';
-import { inflationSpec } from './model';
+import { inflationForm } from './model';
 
 export function InflationScreen() {
-  return <FormScreen spec={inflationSpec} />;
+  return <FormScreen form={inflationForm} />;
 }

@@ -1,11 +1,11 @@
 import { fieldMessages } from '../../modelParts/feedback';
 import { formModel } from '../../modelParts/formModel';
 import { runForm, TODAY } from '../../testing/formRun';
-import { inflationSpec } from './model';
+import { inflationForm } from './model';
 
 describe('inflation', () => {
   test('the rate starts at 6 %', () => {
-    expect(formModel(inflationSpec, TODAY).initialState).toMatchObject({
+    expect(formModel(inflationForm, TODAY).initialState).toMatchObject({
       inflationAmount: '',
       inflationRate: '6',
       inflationYears: '',
@@ -18,7 +18,7 @@ describe('inflation', () => {
     ['0', '6', '10', ['₹0', '₹0']],
     ['50000', '50', '1', ['₹75,000', '₹33,333']],
   ])('₹%s at %s %% for %s years: %p', (inflationAmount, inflationRate, inflationYears, rows) => {
-    const outcome = runForm(inflationSpec, { inflationAmount, inflationRate, inflationYears });
+    const outcome = runForm(inflationForm, { inflationAmount, inflationRate, inflationYears });
     expect(outcome.feedback).toBeUndefined();
     expect(outcome.values).toEqual(rows);
   });
@@ -31,7 +31,7 @@ describe('inflation', () => {
     ['inflationAmount', '1e5', 'Numbers only'],
   ])('%s "%s": %s', (field, text, message) => {
     const texts = { inflationAmount: '1000', inflationYears: '5', [field]: text };
-    expect(runForm(inflationSpec, texts).feedback).toEqual(
+    expect(runForm(inflationForm, texts).feedback).toEqual(
       fieldMessages([{ field, text: message }]),
     );
   });

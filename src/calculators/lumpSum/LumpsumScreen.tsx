@@ -1,6 +1,6 @@
 import { FormScreen } from '../FormScreen';
-import { lumpSumSpec } from './model';
+import { lumpSumForm } from './model';
 
 export function LumpsumScreen() {
-  return <FormScreen spec={lumpSumSpec} />;
+  return <FormScreen form={lumpSumForm} />;
 }

@@ -1,9 +1,9 @@
 import { fieldMessages } from '../../modelParts/feedback';
 import { runForm } from '../../testing/formRun';
-import { lumpSumSpec } from './model';
+import { lumpSumForm } from './model';
 
 const run = (lumpAmount: string, lumpYears: string, lumpReturn: string) =>
-  runForm(lumpSumSpec, { lumpAmount, lumpYears, lumpReturn });
+  runForm(lumpSumForm, { lumpAmount, lumpYears, lumpReturn });
 
 describe('lump sum', () => {
   test.each([
@@ -36,7 +36,7 @@ describe('lump sum', () => {
     ['lumpReturn', '50.01', 'From 0.1% to 50%'],
     ['lumpReturn', '', 'Required'],
   ])('%s "%s": %s', (field, text, message) => {
-    const { feedback } = runForm(lumpSumSpec, {
+    const { feedback } = runForm(lumpSumForm, {
       lumpAmount: '1000',
       lumpYears: '5',
       lumpReturn: '10',

@@ -1,13 +1,13 @@
 import { amountText } from '../../modelParts/figures';
 import { MOST_RUPEES } from '../../modelParts/mostRupees';
-import type { FormSpec } from '../../modelParts/formModel';
+import type { CalculatorForm } from '../../modelParts/formModel';
 import { growthSeries } from '../../modelParts/growth';
 
 /** What an amount left to compound once a year at a yearly rate is worth after some years. */
 export const grownAfter = (amount: number, yearlyRate: number, years: number) =>
   amount * (1 + yearlyRate) ** years;
 
-export const lumpSumSpec: FormSpec<'lumpAmount' | 'lumpYears' | 'lumpReturn'> = {
+export const lumpSumForm: CalculatorForm<'lumpAmount' | 'lumpYears' | 'lumpReturn'> = {
   title: 'Lump Sum',
   fields: [
     {

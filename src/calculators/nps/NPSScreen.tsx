@@ -1,6 +1,6 @@
 import { FormScreen } from '../FormScreen';
-import { npsSpec } from './model';
+import { npsForm } from './model';
 
 export function NPSScreen() {
-  return <FormScreen spec={npsSpec} />;
+  return <FormScreen form={npsForm} />;
 }

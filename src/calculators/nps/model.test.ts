@@ -3,9 +3,9 @@ import { amountText } from '../../modelParts/figures';
 import { formModel } from '../../modelParts/formModel';
 import { calculate, edit, press, RESET } from '../../modelParts/pressPipeline';
 import { exitNote } from './exitNote';
-import { npsSpec } from './model';
+import { npsForm } from './model';
 
-const model = formModel(npsSpec, new Date(2026, 11, 25));
+const model = formModel(npsForm, new Date(2026, 11, 25));
 type State = typeof model.initialState;
 type Field =
   'npsMonthly' | 'npsAge' | 'npsExitAge' | 'npsReturn' | 'npsAnnuityShare' | 'npsAnnuityRate';

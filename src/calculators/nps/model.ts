@@ -1,6 +1,6 @@
 import { SCHEME_LIMITS } from '../../data/schemeLimits';
 import { amountText } from '../../modelParts/figures';
-import type { FormSpec } from '../../modelParts/formModel';
+import type { CalculatorForm } from '../../modelParts/formModel';
 import { growthSeries } from '../../modelParts/growth';
 import { exitNote } from './exitNote';
 import { npsExit, npsYearEnds } from './npsCorpus';
@@ -10,7 +10,7 @@ type NpsField =
 
 const { nps } = SCHEME_LIMITS;
 
-export const npsSpec: FormSpec<NpsField> = {
+export const npsForm: CalculatorForm<NpsField> = {
   title: 'NPS Calculator',
   fields: [
     {

@@ -1,6 +1,6 @@
 import { FormScreen } from '../FormScreen';
-import { postOfficeSpec } from './model';
+import { postOfficeForm } from './model';
 
 export function PostOfficeScreen() {
-  return <FormScreen spec={postOfficeSpec} />;
+  return <FormScreen form={postOfficeForm} />;
 }

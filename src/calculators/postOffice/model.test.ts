@@ -1,10 +1,10 @@
 import { fieldMessages } from '../../modelParts/feedback';
 import { formModel, pickChoice } from '../../modelParts/formModel';
 import { calculate, edit, press, RESET } from '../../modelParts/pressPipeline';
-import { postOfficeSpec } from './model';
+import { postOfficeForm } from './model';
 import { doublingMonths } from './payouts';
 
-const model = formModel(postOfficeSpec, new Date(2026, 11, 25));
+const model = formModel(postOfficeForm, new Date(2026, 11, 25));
 type State = typeof model.initialState;
 
 const NSC = 0;

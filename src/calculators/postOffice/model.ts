@@ -1,6 +1,6 @@
 import { amountText } from '../../modelParts/figures';
 import type { FormReading } from '../../modelParts/formFields';
-import type { FormSpec } from '../../modelParts/formModel';
+import type { CalculatorForm } from '../../modelParts/formModel';
 import { ratesOn } from '../../data/schemeRates';
 import { amountBounds, MIS_INDEX, SCHEMES } from './schemes';
 
@@ -13,7 +13,7 @@ const schemeOf = (reading: FormReading<PostOfficeField, PostOfficeChoice>) =>
 /** The range of any rate the app takes where a scheme asks for no narrower one. */
 const USUAL_RATES = { min: 0, max: 50 };
 
-export const postOfficeSpec: FormSpec<PostOfficeField, PostOfficeChoice> = {
+export const postOfficeForm: CalculatorForm<PostOfficeField, PostOfficeChoice> = {
   title: 'Post Office Schemes',
   fields: [
     {

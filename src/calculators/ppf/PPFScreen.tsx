@@ -1,6 +1,6 @@
 import { FormScreen } from '../FormScreen';
-import { ppfSpec } from './model';
+import { ppfForm } from './model';
 
 export function PPFScreen() {
-  return <FormScreen spec={ppfSpec} />;
+  return <FormScreen form={ppfForm} />;
 }

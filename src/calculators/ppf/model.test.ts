@@ -2,9 +2,9 @@ import { fieldMessages } from '../../modelParts/feedback';
 import { amountText } from '../../modelParts/figures';
 import { formModel, pickChoice } from '../../modelParts/formModel';
 import { calculate, edit, press, RESET } from '../../modelParts/pressPipeline';
-import { ppfSpec } from './model';
+import { ppfForm } from './model';
 
-const model = formModel(ppfSpec, new Date(2026, 11, 25));
+const model = formModel(ppfForm, new Date(2026, 11, 25));
 type State = typeof model.initialState;
 type Field = 'ppfDeposit' | 'ppfYears' | 'ppfRate';
 

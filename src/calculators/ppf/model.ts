@@ -1,7 +1,7 @@
 import { ratesOn } from '../../data/schemeRates';
 import { SCHEME_LIMITS } from '../../data/schemeLimits';
 import { amountText } from '../../modelParts/figures';
-import type { FormSpec } from '../../modelParts/formModel';
+import type { CalculatorForm } from '../../modelParts/formModel';
 import { growthSeries } from '../../modelParts/growth';
 import { ppfYearEnds } from './ppfYears';
 
@@ -15,7 +15,7 @@ const depositBounds = (often: number) =>
 /** Fifteen years, then extensions of five years each. */
 const EXTENSION_YEARS = 5;
 
-export const ppfSpec: FormSpec<PpfField, 'ppf-often'> = {
+export const ppfForm: CalculatorForm<PpfField, 'ppf-often'> = {
   title: 'PPF Calculator',
   fields: [
     {

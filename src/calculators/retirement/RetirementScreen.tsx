@@ -1,6 +1,6 @@
 import { FormScreen } from '../FormScreen';
-import { retirementSpec } from './model';
+import { retirementForm } from './model';
 
 export function RetirementScreen() {
-  return <FormScreen spec={retirementSpec} />;
+  return <FormScreen form={retirementForm} />;
 }

@@ -1,14 +1,14 @@
 import { fieldMessages } from '../../modelParts/feedback';
 import { formModel } from '../../modelParts/formModel';
 import { runForm, TODAY } from '../../testing/formRun';
-import { corpusNeeded, retirementSpec } from './model';
+import { corpusNeeded, retirementForm } from './model';
 
 const COVERED = [{ id: 'goal-note', text: 'Your savings already cover this goal' }];
 const thirty = { ageNow: '30', retireExpense: '50,000' };
 
 describe('retirement planner', () => {
   test('starts retiring at 60, planning until 85, at 6 %, 12 % and 7 %', () => {
-    expect(formModel(retirementSpec, TODAY).initialState).toMatchObject({
+    expect(formModel(retirementForm, TODAY).initialState).toMatchObject({
       ageNow: '',
       retireAt: '60',
       retireUntil: '85',
@@ -53,7 +53,7 @@ describe('retirement planner', () => {
       COVERED,
     ],
   ])('%s', (_, texts, values, notes) => {
-    const { feedback, result, values: shown } = runForm(retirementSpec, texts);
+    const { feedback, result, values: shown } = runForm(retirementForm, texts);
     expect(feedback).toBeUndefined();
     expect(result?.rows.map((row) => row.label)).toEqual([
       'Expenses a month at retirement',
@@ -91,12 +91,12 @@ describe('retirement planner', () => {
     ['planning past 100', { retireUntil: '101' }, 'retireUntil', 'From 0 to 100'],
     ['an age that did not read blames none after it', { ageNow: '3o' }, 'ageNow', 'Numbers only'],
   ])('%s', (_, texts, field, text) => {
-    const outcome = runForm(retirementSpec, { ...thirty, ...texts });
+    const outcome = runForm(retirementForm, { ...thirty, ...texts });
     expect(outcome.feedback).toEqual(fieldMessages([{ field, text }]));
   });
 
   test('every age of the chain at its edge: 18, 99 and 100 pass', () => {
-    const outcome = runForm(retirementSpec, {
+    const outcome = runForm(retirementForm, {
       ageNow: '18',
       retireAt: '99',
       retireUntil: '100',

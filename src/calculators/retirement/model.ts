@@ -1,5 +1,5 @@
 import { amountText } from '../../modelParts/figures';
-import type { FormSpec } from '../../modelParts/formModel';
+import type { CalculatorForm } from '../../modelParts/formModel';
 import { planOutcome, savingPlan } from '../goal/plan';
 
 type RetirementField =
@@ -33,7 +33,7 @@ export function corpusNeeded(
   return corpus;
 }
 
-export const retirementSpec: FormSpec<RetirementField> = {
+export const retirementForm: CalculatorForm<RetirementField> = {
   title: 'Retirement Planner',
   fields: [
     { field: 'ageNow', label: 'Your age', kind: 'whole', bounds: { min: 18, max: 100 } },

@@ -1,6 +1,6 @@
 import { FormScreen } from '../FormScreen';
-import { ssySpec } from './model';
+import { ssyForm } from './model';
 
 export function SSYScreen() {
-  return <FormScreen spec={ssySpec} />;
+  return <FormScreen form={ssyForm} />;
 }

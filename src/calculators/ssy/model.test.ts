@@ -1,9 +1,9 @@
 import { fieldMessages } from '../../modelParts/feedback';
 import { formModel } from '../../modelParts/formModel';
 import { calculate, edit, press, RESET } from '../../modelParts/pressPipeline';
-import { ssySpec } from './model';
+import { ssyForm } from './model';
 
-const model = formModel(ssySpec, new Date(2026, 11, 25));
+const model = formModel(ssyForm, new Date(2026, 11, 25));
 type State = typeof model.initialState;
 type Field = 'ssyDeposit' | 'girlAge' | 'openingYear' | 'ssyRate';
 

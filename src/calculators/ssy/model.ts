@@ -1,13 +1,13 @@
 import { SCHEME_LIMITS } from '../../data/schemeLimits';
 import { ratesOn } from '../../data/schemeRates';
 import { amountText } from '../../modelParts/figures';
-import type { FormSpec } from '../../modelParts/formModel';
+import type { CalculatorForm } from '../../modelParts/formModel';
 import { growthSeries } from '../../modelParts/growth';
 import { MATURITY_YEARS, ssyYearEnds } from './ssyYears';
 
 type SsyField = 'ssyDeposit' | 'girlAge' | 'openingYear' | 'ssyRate';
 
-export const ssySpec: FormSpec<SsyField> = {
+export const ssyForm: CalculatorForm<SsyField> = {
   title: 'Sukanya Samriddhi',
   fields: [
     {

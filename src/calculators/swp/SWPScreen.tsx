@@ -1,6 +1,6 @@
 import { FormScreen } from '../FormScreen';
-import { swpSpec } from './model';
+import { swpForm } from './model';
 
 export function SWPScreen() {
-  return <FormScreen spec={swpSpec} />;
+  return <FormScreen form={swpForm} />;
 }

@@ -1,9 +1,9 @@
 import { fieldMessages } from '../../modelParts/feedback';
 import { runForm } from '../../testing/formRun';
-import { swpSpec } from './model';
+import { swpForm } from './model';
 
 const run = (swpCorpus: string, swpWithdrawal: string, swpReturn: string, swpYears: string) =>
-  runForm(swpSpec, { swpCorpus, swpWithdrawal, swpReturn, swpYears });
+  runForm(swpForm, { swpCorpus, swpWithdrawal, swpReturn, swpYears });
 
 const rounded = (amounts: readonly number[]) => amounts.map((amount) => Math.round(amount));
 
@@ -82,6 +82,6 @@ describe('SWP', () => {
       swpYears: '5',
       [field]: text,
     };
-    expect(runForm(swpSpec, texts).feedback).toEqual(fieldMessages([{ field, text: message }]));
+    expect(runForm(swpForm, texts).feedback).toEqual(fieldMessages([{ field, text: message }]));
   });
 });

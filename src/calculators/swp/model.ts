@@ -1,10 +1,10 @@
 import { amountText, periodText } from '../../modelParts/figures';
 import { MOST_RUPEES } from '../../modelParts/mostRupees';
-import type { FormSpec } from '../../modelParts/formModel';
+import type { CalculatorForm } from '../../modelParts/formModel';
 import { count } from '../../modelParts/resultDetails';
 import { withdrawalPlan } from './withdrawals';
 
-export const swpSpec: FormSpec<'swpCorpus' | 'swpWithdrawal' | 'swpReturn' | 'swpYears'> = {
+export const swpForm: CalculatorForm<'swpCorpus' | 'swpWithdrawal' | 'swpReturn' | 'swpYears'> = {
   title: 'SWP Calculator',
   fields: [
     {

@@ -3,15 +3,14 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { GrowthPoint } from '../../modelParts/growth';
 import { todaysMoney } from '../../modelParts/todaysMoney';
-import { RoundHalfUp } from '../../numbers';
-import { compactRupees, rupees } from '../../numbers/indianMoney';
-import { DeviceHeight, DeviceWidth } from '../metrics';
+import { rupees } from '../../numbers/indianMoney';
+import { DeviceWidth } from '../metrics';
 import { AppThemeColors } from '../theme';
-import { axisTop } from './axisScale';
 import charts from './charts';
 import { ChartSuspense } from './ChartSuspense';
 import { Legend } from './Legend';
 import { TableLine } from './TableLine';
+import { shownRupees, yearBarsLayout, yearBarStyles } from './yearBars';
 
 const { BarChart } = charts;
 
@@ -19,15 +18,7 @@ const INVESTED_COLOR = AppThemeColors.buttonColor;
 const INTEREST_COLOR = AppThemeColors.resultText;
 const TODAY_COLOR = '#1B7F3B';
 
-/** Amounts as the calculator shows them: whole rupees, halves up. */
-const shown = (amount: number) => rupees(RoundHalfUp(amount), 0);
-
 const interestOf = (point: GrowthPoint) => point.balance - point.invested;
-
-const SECTIONS = 4;
-/** Up to this many bars share the width; more scroll sideways. */
-const BARS_IN_VIEW = 10;
-const PLOT_WIDTH = 0.68 * DeviceWidth;
 
 type Props = {
   points: readonly GrowthPoint[];
@@ -41,13 +32,12 @@ const todayOf = (point: GrowthPoint, inflationPercent: number) =>
   todaysMoney(point.balance, point.months, inflationPercent);
 
 function Chart({ points, inflationPercent }: Omit<Props, 'controls'>) {
-  // Each bar is two thirds of its slot, the gap the other third, with one gap before the first.
-  const slot = PLOT_WIDTH / (Math.min(points.length, BARS_IN_VIEW) + 0.5);
-  const top = axisTop(Math.max(...points.map((point) => point.balance)), SECTIONS);
+  const layout = yearBarsLayout(points.length, Math.max(...points.map((point) => point.balance)));
   const deflated = inflationPercent > 0;
   return (
-    <View style={styles.chart}>
+    <View style={yearBarStyles.chart}>
       <BarChart
+        {...layout}
         stackData={points.map((point) => ({
           label: point.label,
           stacks: [
@@ -67,22 +57,8 @@ function Chart({ points, inflationPercent }: Omit<Props, 'controls'>) {
           dataPointsColor: TODAY_COLOR,
           isAnimated: false,
         }}
-        barWidth={(2 * slot) / 3}
-        spacing={slot / 3}
-        initialSpacing={slot / 3}
-        endSpacing={slot / 3}
-        height={0.3 * DeviceHeight}
-        width={PLOT_WIDTH}
-        maxValue={top}
-        stepValue={top / SECTIONS}
-        noOfSections={SECTIONS}
-        yAxisLabelWidth={0.15 * DeviceWidth}
-        formatYLabel={(label: string) => compactRupees(Number(label))}
-        yAxisTextStyle={styles.axis}
-        xAxisLabelTextStyle={styles.axis}
-        disableScroll={points.length <= BARS_IN_VIEW}
       />
-      <Text style={styles.axisCaption}>Years</Text>
+      <Text style={yearBarStyles.axisCaption}>Years</Text>
     </View>
   );
 }
@@ -99,10 +75,10 @@ export function GrowthDetail({ points, inflationPercent, controls }: Props) {
   const stepped = points.some((point) => point.instalment !== undefined);
   const cells = (point: GrowthPoint) => [
     point.label,
-    shown(point.invested),
-    shown(interestOf(point)),
-    shown(point.balance),
-    ...(deflated ? [shown(todayOf(point, inflationPercent))] : []),
+    shownRupees(point.invested),
+    shownRupees(interestOf(point)),
+    shownRupees(point.balance),
+    ...(deflated ? [shownRupees(todayOf(point, inflationPercent))] : []),
     ...(stepped ? [rupees(point.instalment ?? NaN)] : []),
   ];
   return (
@@ -119,22 +95,22 @@ export function GrowthDetail({ points, inflationPercent, controls }: Props) {
               entries={[
                 {
                   label: 'Money put in',
-                  value: shown(last.invested),
+                  value: shownRupees(last.invested),
                   color: INVESTED_COLOR,
                   testID: 'growth-invested',
                 },
                 {
                   label: 'Interest earned',
-                  value: shown(interestOf(last)),
+                  value: shownRupees(interestOf(last)),
                   color: INTEREST_COLOR,
                   testID: 'growth-interest',
                 },
-                { label: 'Balance', value: shown(last.balance), testID: 'growth-balance' },
+                { label: 'Balance', value: shownRupees(last.balance), testID: 'growth-balance' },
               ]}
             />
             {deflated && (
               <Text style={styles.real} testID="growth-real">
-                {`Worth ${shown(todayOf(last, inflationPercent))} in today's money`}
+                {`Worth ${shownRupees(todayOf(last, inflationPercent))} in today's money`}
               </Text>
             )}
           </ChartSuspense>
@@ -156,9 +132,6 @@ export function GrowthDetail({ points, inflationPercent, controls }: Props) {
 }
 
 const styles = StyleSheet.create({
-  chart: { paddingTop: 0.04 * DeviceWidth, paddingHorizontal: 0.02 * DeviceWidth },
-  axis: { fontSize: 0.028 * DeviceWidth, color: 'black' },
-  axisCaption: { textAlign: 'center', fontSize: 0.03 * DeviceWidth, color: 'black' },
   real: {
     color: TODAY_COLOR,
     fontSize: 0.04 * DeviceWidth,

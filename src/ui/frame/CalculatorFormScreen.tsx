@@ -9,7 +9,7 @@ import {
   pickChoice,
   type FormChoice,
   type FormModel,
-  type FormSpec,
+  type CalculatorForm,
   type FormState,
   type FormSwitch,
 } from '../../modelParts/formModel';
@@ -26,7 +26,7 @@ import { SwitchRow } from './SwitchRow';
 import { useCalculator } from './useCalculator';
 
 type Props<F extends string, C extends string, W extends string> = {
-  spec: FormSpec<F, C, W>;
+  form: CalculatorForm<F, C, W>;
   /** The pages the result's CHART and breakdown button open. */
   pages?: DetailPages;
 };
@@ -38,12 +38,12 @@ const LABEL_SHARE = 0.4;
  * and CALCULATE, the result's labelled rows and notes, SHARE and the pages beyond the rows. A
  * refused CALCULATE leaves a message under each field at fault and focuses the first.
  */
-export function FormSpecScreen<F extends string, C extends string, W extends string>({
-  spec,
+export function CalculatorFormScreen<F extends string, C extends string, W extends string>({
+  form,
   pages,
 }: Props<F, C, W>) {
   // Starting values such as "the current year" are worked out once, when the screen opens.
-  const model = useMemo(() => formModel(spec, new Date()), [spec]);
+  const model = useMemo(() => formModel(form, new Date()), [form]);
   const inputs = useRef(new Map<string, TextInput | null>());
   const focusFirst = useCallback(
     (messages: readonly FieldMessage[]) => inputs.current.get(messages[0]?.field ?? '')?.focus(),

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lazy } from 'react';
 
-import { demoSpec } from '../../testing/demoForm';
+import { demoForm } from '../../testing/demoForm';
 import { renderScreen } from '../../testing/renderScreen';
-import { FormSpecScreen } from './FormSpecScreen';
+import { CalculatorFormScreen } from './CalculatorFormScreen';
 
 const pages = {
   table: lazy(() => import('../detail/YearTablePage')),
@@ -11,7 +11,7 @@ const pages = {
 };
 
 function DemoScreen() {
-  return <FormSpecScreen spec={demoSpec} pages={pages} />;
+  return <CalculatorFormScreen form={demoForm} pages={pages} />;
 }
 
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(field), text);
