@@ -150,6 +150,10 @@ describe('two SAVEs at the same instant', () => {
         },
       });
       const { page } = session;
+      // The record's day is the page's today: a clock that did not take hold fails here.
+      await expect(page.evaluate(() => new Date().toDateString())).resolves.toBe(
+        new Date('2024-03-05T12:00:00').toDateString(),
+      );
       await expect(page.evaluate(() => typeof navigator.locks)).resolves.toBe('undefined');
       await saveAge(page, 'Asha', '1990-05-17');
       await storedBecomes(page, AGE, `[${ASHA}]`);
