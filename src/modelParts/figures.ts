@@ -1,5 +1,7 @@
 import { FixedText } from '../numbers';
 import { indianGrouping, rupees } from '../numbers/indianMoney';
+import { counted } from '../texts/texts';
+import { sharedTexts, type SharedTexts } from './sharedTexts';
 
 /**
  * From 1e21 on, a double is a whole number that the usual decimal text writes with an exponent;
@@ -24,16 +26,20 @@ export function percentText(percent: number): string {
   return `${/^-0\.00$/.test(text) ? '0.00' : text}%`;
 }
 
-const unit = (amount: number, name: string) => `${amount} ${name}${amount === 1 ? '' : 's'}`;
+type PeriodWords = Pick<SharedTexts, 'year' | 'month' | 'yearsAndMonths' | 'monthsMaking'>;
 
 /** A whole number of months as years and months, a zero part left out ("7 years 3 months"). */
-export function periodText(months: number): string {
+export function periodText(months: number, words: PeriodWords = sharedTexts.en): string {
   const years = Math.floor(months / 12);
   const rest = months % 12;
-  if (years === 0) return unit(rest, 'month');
-  return rest === 0 ? unit(years, 'year') : `${unit(years, 'year')} ${unit(rest, 'month')}`;
+  if (years === 0) return counted(rest, words.month);
+  return rest === 0
+    ? counted(years, words.year)
+    : words.yearsAndMonths(counted(years, words.year), counted(rest, words.month));
 }
 
 /** Months with the period they make beside them: "115 months (9 years 7 months)". */
-export const monthsText = (months: number): string =>
-  months < 12 ? unit(months, 'month') : `${unit(months, 'month')} (${periodText(months)})`;
+export const monthsText = (months: number, words: PeriodWords = sharedTexts.en): string =>
+  months < 12
+    ? counted(months, words.month)
+    : words.monthsMaking(counted(months, words.month), periodText(months, words));

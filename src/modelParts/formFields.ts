@@ -1,6 +1,7 @@
 import type { FieldValue } from '../numbers';
 import { amountText } from './figures';
 import { MOST_RUPEES } from './mostRupees';
+import { sharedTexts, type SharedTexts } from './sharedTexts';
 
 /**
  * What a field takes: an amount in rupees (digits; commas typed are ignored), a rate (digits with
@@ -53,14 +54,18 @@ const SHAPES: Record<FieldKind, RegExp> = {
   decimal: /^(\d+\.?\d*|\.\d+)$/,
 };
 
-export const REQUIRED = 'Required';
-export const NUMBERS_ONLY = 'Numbers only';
+/** The messages a field's own checks give, in the language shown. */
+export type FieldWords = Pick<SharedTexts, 'required' | 'numbersOnly' | 'fromTo'>;
 
 /** The bounds written as the figures are shown: "From ₹500 to ₹1,50,000", "From 0.1% to 20%". */
-export function boundsText(kind: FieldKind, { min, max }: Bounds): string {
+export function boundsText(
+  kind: FieldKind,
+  { min, max }: Bounds,
+  words: FieldWords = sharedTexts.en,
+): string {
   const figure = (value: number) =>
     kind === 'amount' ? amountText(value) : kind === 'rate' ? `${value}%` : String(value);
-  return `From ${figure(min)} to ${figure(max)}`;
+  return words.fromTo(figure(min), figure(max));
 }
 
 /** The field's text as typed, without the white space around it and, in an amount, its commas. */
@@ -76,10 +81,11 @@ export type FieldReading = { value: number; empty?: true } | { message: string }
 export function readField(
   field: Pick<FormField<string>, 'kind' | 'optional'>,
   value: FieldValue,
+  words: FieldWords = sharedTexts.en,
 ): FieldReading {
   const text = cleaned(field.kind, value);
-  if (text === '') return field.optional ? { value: 0, empty: true } : { message: REQUIRED };
-  if (!SHAPES[field.kind].test(text)) return { message: NUMBERS_ONLY };
+  if (text === '') return field.optional ? { value: 0, empty: true } : { message: words.required };
+  if (!SHAPES[field.kind].test(text)) return { message: words.numbersOnly };
   return { value: Number(text) };
 }
 
@@ -97,8 +103,9 @@ export function ruleMessage<F extends string, C extends string, W extends string
   field: FormField<F, C, W>,
   value: number,
   reading: FormReading<F, C, W>,
+  words: FieldWords = sharedTexts.en,
 ): string | undefined {
   const bounds = boundsOf(field, reading);
-  if (value < bounds.min || value > bounds.max) return boundsText(field.kind, bounds);
+  if (value < bounds.min || value > bounds.max) return boundsText(field.kind, bounds, words);
   return field.rule?.(value, reading);
 }

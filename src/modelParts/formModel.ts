@@ -1,8 +1,16 @@
 import type { FieldValue } from '../numbers';
 import type { CalculatorModel, ResultRow } from './calculatorModel';
 import { fieldMessages, type Feedback, type FieldMessage } from './feedback';
-import { boundsOf, readField, ruleMessage, type FormField, type FormReading } from './formFields';
+import {
+  boundsOf,
+  readField,
+  ruleMessage,
+  type FieldWords,
+  type FormField,
+  type FormReading,
+} from './formFields';
 import { formShare, type ResultDetails } from './resultDetails';
+import { sharedTexts, type SharedTexts } from './sharedTexts';
 
 /** A row of buttons of which one is chosen; its index is the member named by its test id. */
 export type FormChoice<F extends string, C extends string, W extends string = never> = {
@@ -119,19 +127,20 @@ function inRangeReading<F extends string, C extends string, W extends string>(
 export function checkFields<F extends string, C extends string, W extends string>(
   form: CalculatorForm<F, C, W>,
   state: FormState<F, C, W>,
+  words: FieldWords = sharedTexts.en,
 ): { reading: FormReading<F, C, W> } | { messages: FieldMessage[] } {
   const reading = rawReading(form, state);
   const judged = inRangeReading(form, state, reading);
   const messages: FieldMessage[] = [];
   for (const field of form.fields) {
     if (field.shownWhen && !field.shownWhen(reading)) continue;
-    const read = readField(field, state[field.field]);
+    const read = readField(field, state[field.field], words);
     const text =
       'message' in read
         ? read.message
         : read.empty
           ? field.ruleWhenEmpty && field.rule?.(read.value, judged)
-          : ruleMessage(field, read.value, judged);
+          : ruleMessage(field, read.value, judged, words);
     if (text) messages.push({ field: field.field, text });
   }
   return messages.length > 0 ? { messages } : { reading };
@@ -140,11 +149,12 @@ export function checkFields<F extends string, C extends string, W extends string
 /**
  * A calculator of the newer kind as a model the press pipeline runs: every field checked at once
  * with its message under it, then the formula. `today` gives the starting values computed when
- * the screen opens.
+ * the screen opens; the messages under the fields and what SHARE signs with are in `shared`'s language.
  */
 export function formModel<F extends string, C extends string = never, W extends string = never>(
   form: CalculatorForm<F, C, W>,
   today: Date,
+  shared: SharedTexts = sharedTexts.en,
 ): FormModel<F, C, W> {
   const choices = form.choices ?? [];
   const switches = form.switches ?? [];
@@ -169,7 +179,7 @@ export function formModel<F extends string, C extends string = never, W extends 
     characterChecks: [],
     missingChecks: [],
     compute(state) {
-      const checked = checkFields(form, state);
+      const checked = checkFields(form, state, shared);
       if ('messages' in checked) return { refused: fieldMessages(checked.messages) };
       const result = form.compute(checked.reading);
       if ('refused' in result) return result;
