@@ -5,64 +5,114 @@ import type { CalculatorRoute } from '../routes/routeNames';
 
 /** Every calculator by its route, each loaded when it first opens. */
 export const calculatorScreens: Record<CalculatorRoute, ComponentType> = {
-  AgeClac: lazyScreen(() => import('../calculators/datedScreens').then((m) => m.AgeScreen)),
-  AmountToWords: lazyScreen(() =>
-    import('../calculators/amountInWords/AmountInWordsScreen').then((m) => m.AmountInWordsScreen),
+  AgeClac: lazyScreen(
+    () => import('../calculators/datedScreens').then((m) => m.AgeScreen),
+    'dated',
   ),
-  CarHomeLoan: lazyScreen(() =>
-    import('../calculators/loan/LoanScreens').then((m) => m.CarHomeLoanScreen),
+  AmountToWords: lazyScreen(
+    () =>
+      import('../calculators/amountInWords/AmountInWordsScreen').then((m) => m.AmountInWordsScreen),
+    'amountInWords',
   ),
-  Compound: lazyScreen(() =>
-    import('../calculators/compound/CompoundScreen').then((m) => m.CompoundScreen),
+  CarHomeLoan: lazyScreen(
+    () => import('../calculators/loan/LoanScreens').then((m) => m.CarHomeLoanScreen),
+    'loans',
   ),
-  Currency: lazyScreen(() =>
-    import('../calculators/currency/CurrencyScreen').then((m) => m.CurrencyScreen),
+  Compound: lazyScreen(
+    () => import('../calculators/compound/CompoundScreen').then((m) => m.CompoundScreen),
+    'compound',
   ),
-  EMICalc: lazyScreen(() => import('../calculators/loan/LoanScreens').then((m) => m.EMIScreen)),
-  FDCalc: lazyScreen(() =>
-    import('../calculators/fixedDeposit/FixedDepositScreen').then((m) => m.FixedDepositScreen),
+  Currency: lazyScreen(
+    () => import('../calculators/currency/CurrencyScreen').then((m) => m.CurrencyScreen),
+    'currency',
   ),
-  GeneralClac: lazyScreen(() =>
-    import('../calculators/generalCalculator/GeneralCalculatorScreen').then(
-      (m) => m.GeneralCalculatorScreen,
-    ),
+  EMICalc: lazyScreen(
+    () => import('../calculators/loan/LoanScreens').then((m) => m.EMIScreen),
+    'loans',
   ),
-  GSTCalc: lazyScreen(() => import('../calculators/gst/GSTScreen').then((m) => m.GSTScreen)),
-  LoanCalc: lazyScreen(() =>
-    import('../calculators/loan/LoanScreens').then((m) => m.LoanCalcScreen),
+  FDCalc: lazyScreen(
+    () =>
+      import('../calculators/fixedDeposit/FixedDepositScreen').then((m) => m.FixedDepositScreen),
+    'fixedDeposit',
   ),
-  NoteCounter: lazyScreen(() =>
-    import('../calculators/cashCounter/CashCounterScreen').then((m) => m.CashCounterScreen),
+  GeneralClac: lazyScreen(
+    () =>
+      import('../calculators/generalCalculator/GeneralCalculatorScreen').then(
+        (m) => m.GeneralCalculatorScreen,
+      ),
+    'general',
   ),
-  RD: lazyScreen(() =>
-    import('../calculators/recurringDeposit/RecurringDepositScreen').then(
-      (m) => m.RecurringDepositScreen,
-    ),
+  GSTCalc: lazyScreen(() => import('../calculators/gst/GSTScreen').then((m) => m.GSTScreen), 'gst'),
+  LoanCalc: lazyScreen(
+    () => import('../calculators/loan/LoanScreens').then((m) => m.LoanCalcScreen),
+    'loans',
   ),
-  SIPCalc: lazyScreen(() => import('../calculators/sip/SipScreen').then((m) => m.SipScreen)),
-  SimpleInt: lazyScreen(() =>
-    import('../calculators/datedScreens').then((m) => m.SimpleInterestScreen),
+  NoteCounter: lazyScreen(
+    () => import('../calculators/cashCounter/CashCounterScreen').then((m) => m.CashCounterScreen),
+    'cashCounter',
   ),
-  TipCalc: lazyScreen(() => import('../calculators/tip/TipScreen').then((m) => m.TipScreen)),
-  PPF: lazyScreen(() => import('../calculators/savingsScreens').then((m) => m.PPFScreen)),
-  SSY: lazyScreen(() => import('../calculators/savingsScreens').then((m) => m.SSYScreen)),
-  PostOffice: lazyScreen(() =>
-    import('../calculators/savingsScreens').then((m) => m.PostOfficeScreen),
+  RD: lazyScreen(
+    () =>
+      import('../calculators/recurringDeposit/RecurringDepositScreen').then(
+        (m) => m.RecurringDepositScreen,
+      ),
+    'recurringDeposit',
   ),
-  NPS: lazyScreen(() => import('../calculators/savingsScreens').then((m) => m.NPSScreen)),
-  IncomeTax: lazyScreen(() => import('../calculators/taxScreens').then((m) => m.IncomeTaxScreen)),
-  HRA: lazyScreen(() => import('../calculators/taxScreens').then((m) => m.HRAScreen)),
-  Gratuity: lazyScreen(() => import('../calculators/taxScreens').then((m) => m.GratuityScreen)),
-  EPF: lazyScreen(() => import('../calculators/taxScreens').then((m) => m.EPFScreen)),
-  Lumpsum: lazyScreen(() => import('../calculators/investingScreens').then((m) => m.LumpsumScreen)),
-  CAGR: lazyScreen(() => import('../calculators/investingScreens').then((m) => m.CAGRScreen)),
-  Inflation: lazyScreen(() =>
-    import('../calculators/investingScreens').then((m) => m.InflationScreen),
+  SIPCalc: lazyScreen(() => import('../calculators/sip/SipScreen').then((m) => m.SipScreen), 'sip'),
+  SimpleInt: lazyScreen(
+    () => import('../calculators/datedScreens').then((m) => m.SimpleInterestScreen),
+    'dated',
   ),
-  Goal: lazyScreen(() => import('../calculators/investingScreens').then((m) => m.GoalScreen)),
-  Retirement: lazyScreen(() =>
-    import('../calculators/investingScreens').then((m) => m.RetirementScreen),
+  TipCalc: lazyScreen(() => import('../calculators/tip/TipScreen').then((m) => m.TipScreen), 'tip'),
+  PPF: lazyScreen(
+    () => import('../calculators/savingsScreens').then((m) => m.PPFScreen),
+    'savings',
   ),
-  SWP: lazyScreen(() => import('../calculators/investingScreens').then((m) => m.SWPScreen)),
-  XIRR: lazyScreen(() => import('../calculators/datedScreens').then((m) => m.XirrScreen)),
+  SSY: lazyScreen(
+    () => import('../calculators/savingsScreens').then((m) => m.SSYScreen),
+    'savings',
+  ),
+  PostOffice: lazyScreen(
+    () => import('../calculators/savingsScreens').then((m) => m.PostOfficeScreen),
+    'savings',
+  ),
+  NPS: lazyScreen(
+    () => import('../calculators/savingsScreens').then((m) => m.NPSScreen),
+    'savings',
+  ),
+  IncomeTax: lazyScreen(
+    () => import('../calculators/taxScreens').then((m) => m.IncomeTaxScreen),
+    'tax',
+  ),
+  HRA: lazyScreen(() => import('../calculators/taxScreens').then((m) => m.HRAScreen), 'tax'),
+  Gratuity: lazyScreen(
+    () => import('../calculators/taxScreens').then((m) => m.GratuityScreen),
+    'tax',
+  ),
+  EPF: lazyScreen(() => import('../calculators/taxScreens').then((m) => m.EPFScreen), 'tax'),
+  Lumpsum: lazyScreen(
+    () => import('../calculators/investingScreens').then((m) => m.LumpsumScreen),
+    'investing',
+  ),
+  CAGR: lazyScreen(
+    () => import('../calculators/investingScreens').then((m) => m.CAGRScreen),
+    'investing',
+  ),
+  Inflation: lazyScreen(
+    () => import('../calculators/investingScreens').then((m) => m.InflationScreen),
+    'investing',
+  ),
+  Goal: lazyScreen(
+    () => import('../calculators/investingScreens').then((m) => m.GoalScreen),
+    'investing',
+  ),
+  Retirement: lazyScreen(
+    () => import('../calculators/investingScreens').then((m) => m.RetirementScreen),
+    'investing',
+  ),
+  SWP: lazyScreen(
+    () => import('../calculators/investingScreens').then((m) => m.SWPScreen),
+    'investing',
+  ),
+  XIRR: lazyScreen(() => import('../calculators/datedScreens').then((m) => m.XirrScreen), 'dated'),
 };

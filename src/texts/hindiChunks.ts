@@ -1,4 +1,4 @@
-import { addHindiSets } from './textStore';
+import { addHindiSets, shownLanguage } from './textStore';
 
 type Part = { default: Readonly<Record<string, unknown>> };
 
@@ -29,9 +29,10 @@ const HINDI_CHUNKS = {
 export type HindiChunk = keyof typeof HINDI_CHUNKS;
 
 const loading = new Map<HindiChunk, Promise<boolean>>();
-const arrived = new Set<HindiChunk>();
+const settled = new Set<HindiChunk>();
 
-export const hindiArrived = (chunk: HindiChunk): boolean => arrived.has(chunk);
+/** The chunk's Hindi arrived, or its last fetch failed: nothing to wait for. */
+export const hindiSettled = (chunk: HindiChunk): boolean => settled.has(chunk);
 
 /**
  * Fetches a chunk's Hindi once and files its texts: true once they are there. A failed fetch
@@ -43,10 +44,11 @@ export function loadHindi(chunk: HindiChunk): Promise<boolean> {
     pending = HINDI_CHUNKS[chunk]().then(
       (loaded) => {
         for (const part of Array.isArray(loaded) ? loaded : [loaded]) addHindiSets(part.default);
-        arrived.add(chunk);
+        settled.add(chunk);
         return true;
       },
       () => {
+        settled.add(chunk);
         loading.delete(chunk);
         return false;
       },
@@ -55,3 +57,11 @@ export function loadHindi(chunk: HindiChunk): Promise<boolean> {
   }
   return pending;
 }
+
+/** A chunk's code and, in Hindi, its texts, fetched side by side. */
+export const withHindi =
+  <T>(chunk: HindiChunk, load: () => Promise<T>) =>
+  (): Promise<T> =>
+    shownLanguage() === 'hi'
+      ? Promise.all([load(), loadHindi(chunk)]).then(([code]) => code)
+      : load();

@@ -1,8 +1,9 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { use, useMemo, useSyncExternalStore } from 'react';
 
 import { sharedTexts, type SharedTexts } from '../modelParts/sharedTexts';
 import type { TextSet, Texts } from '../texts/texts';
-import { subscribeTexts, textsIn } from '../texts/textStore';
+import { hindiSettled, loadHindi, type HindiChunk } from '../texts/hindiChunks';
+import { shownLanguage, subscribeTexts, textsIn } from '../texts/textStore';
 
 /** A set's texts in the language shown; the caller redraws when the language changes. */
 export function useTexts<T>(set: TextSet<string, T>): Texts<T> {
@@ -18,4 +19,14 @@ export function useBuilt<T, M>(
   const texts = useTexts(set);
   const shared = useTexts(sharedTexts);
   return useMemo(() => build(texts, shared), [build, texts, shared]);
+}
+
+/**
+ * Waits, in Hindi, for a chunk's texts where they have not arrived yet (its code came in English,
+ * before the language changed), so the page draws in one language from its first frame. A failed
+ * fetch draws it in English.
+ */
+export function useHindiChunk(chunk: HindiChunk | undefined): void {
+  const language = useSyncExternalStore(subscribeTexts, shownLanguage, shownLanguage);
+  if (chunk && language === 'hi' && !hindiSettled(chunk)) use(loadHindi(chunk));
 }
