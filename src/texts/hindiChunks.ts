@@ -6,7 +6,7 @@ type Part = { default: Readonly<Record<string, unknown>> };
 // into the home screen's scripts and English fetches none of it.
 const HINDI_CHUNKS = {
   home: () => import('./hi/home'),
-  dated: () => import('./hi/dated'),
+  dated: () => Promise.all([import('./hi/dated'), import('./hi/xirr')]),
   amountInWords: () => import('./hi/amountInWords'),
   cashCounter: () => import('./hi/cashCounter'),
   compound: () => import('./hi/compound'),
