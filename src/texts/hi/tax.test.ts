@@ -45,7 +45,7 @@ const lines = (rows: readonly { label: string; value: string }[]) =>
   rows.map(({ label, value }) => `${label}: ${value}`);
 
 /** The figures of a text as they are written, without its words. */
-const figures = (text: string) => text.match(/-?₹[\d,]+/g) ?? [];
+const figures = (text: string) => text.match(/-?₹[\d,]+(\.\d+)?/g) ?? [];
 
 test('the Hindi part has every text of the four calculators, in the words Hindi keeps', () => {
   expect(hindiPartProblems([incomeTaxTexts, hraTexts, gratuityTexts, epfTexts], hindi)).toEqual([]);
