@@ -14,17 +14,17 @@ import {
   type FormState,
 } from '../../modelParts/formModel';
 import { calculate, press } from '../../modelParts/pressPipeline';
-import { sharedTexts } from '../../modelParts/sharedTexts';
 import { hindiPartProblems } from '../testing/hindiPartProblems';
+import hindiHome from './home';
 import hindi from './tax';
 
 const TODAY = new Date(2026, 11, 25);
 
-// The shared texts' Hindi comes with the home screen's part; until it does, the titles and the
-// fields' own checks read in English here.
+const hindiShared = hindiHome.shared;
+
 const modelOf = <F extends string, C extends string, W extends string>(
   form: CalculatorForm<F, C, W>,
-) => formModel(form, TODAY, sharedTexts.en);
+) => formModel(form, TODAY, hindiShared);
 
 type Settings = Readonly<Record<string, string | number | boolean>>;
 
@@ -53,7 +53,7 @@ test('the Hindi part has every text of the four calculators, in the words Hindi 
 
 describe('income tax in Hindi', () => {
   const english = modelOf(incomeTaxForm);
-  const model = modelOf(incomeTaxFormIn(hindi.incomeTax, sharedTexts.en));
+  const model = modelOf(incomeTaxFormIn(hindi.incomeTax, hindiShared));
 
   test.each([
     [{ salary: '1275000' }, '₹0'],
@@ -202,7 +202,7 @@ describe('income tax in Hindi', () => {
 });
 
 describe('HRA in Hindi', () => {
-  const model = modelOf(hraFormIn(hindi.hra, sharedTexts.en));
+  const model = modelOf(hraFormIn(hindi.hra, hindiShared));
   const typed = (basicSalary: string, hraReceived: string, rentPaid: string, city: number) => ({
     basicSalary,
     hraReceived,
@@ -242,7 +242,7 @@ describe('HRA in Hindi', () => {
 });
 
 describe('gratuity in Hindi', () => {
-  const model = modelOf(gratuityFormIn(hindi.gratuity, sharedTexts.en));
+  const model = modelOf(gratuityFormIn(hindi.gratuity, hindiShared));
   const typed = (lastSalary: string, serviceYears: string, serviceMonths: string, law = 0) => ({
     lastSalary,
     serviceYears,
@@ -270,7 +270,7 @@ describe('gratuity in Hindi', () => {
 });
 
 describe('EPF in Hindi', () => {
-  const model = modelOf(epfFormIn(hindi.epf, sharedTexts.en));
+  const model = modelOf(epfFormIn(hindi.epf, hindiShared));
 
   test('₹25,000 at 30 with ₹2,00,000 today, to 58: the rows and the year table’s columns', () => {
     const state = calculated(model, {

@@ -34,7 +34,6 @@ function leaves(path: string, en: unknown, hi: unknown, out: Leaf[], problems: s
 const occurrences = (text: string, figure: number) => text.split(String(figure)).length - 1;
 
 function textProblems(path: string, hi: string, problems: string[]) {
-  if (hi.trim() === '') problems.push(`${path}: empty`);
   if (DEVANAGARI_DIGIT.test(hi)) problems.push(`${path}: Devanagari digits in "${hi}"`);
   const stray = strayLatinWords(hi);
   if (stray.length > 0) problems.push(`${path}: Latin words ${stray.join(', ')} in "${hi}"`);
@@ -58,6 +57,7 @@ export function hindiPartProblems(
   for (const { path, en, hi } of found) {
     if (typeof en === 'string') {
       if (typeof hi !== 'string') problems.push(`${path}: not a text`);
+      else if (hi.trim() === '') problems.push(`${path}: empty`);
       else textProblems(path, hi, problems);
     } else if (typeof en === 'function') {
       if (typeof hi !== 'function') {
