@@ -3,29 +3,33 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PlainNumberText } from '../../numbers';
 import { HistoryCard } from '../../ui/history/HistoryCard';
 import { DeviceWidth } from '../../ui/metrics';
+import { plural } from '../../texts/texts';
+import { useTexts } from '../../ui/useTexts';
 import type { AgeRecord } from './ageRecord';
+import { ageTexts } from './ageTexts';
 
 type Props = { record: AgeRecord; position: number; onDelete: () => void };
 
 export function AgeCard({ record, position, onDelete }: Props) {
+  const t = useTexts(ageTexts).card;
   const parts = [
-    [record.totalYears, ' Years'],
-    [record.totalMonths, ' Months'],
-    [record.totalDays, ' Days'],
+    ['years', record.totalYears, t.years],
+    ['months', record.totalMonths, t.months],
+    ['days', record.totalDays, t.days],
   ] as const;
   return (
     <HistoryCard
       position={position}
       name={record.name}
-      dateLabel="D.O.B :"
+      dateLabel={t.birthDate}
       date={record.deteOfBirth}
       onDelete={onDelete}
     >
       <View style={styles.line}>
-        {parts.map(([value, unit]) => (
-          <Text key={unit} style={styles.column}>
+        {parts.map(([key, value, unit]) => (
+          <Text key={key} style={styles.column}>
             <Text style={styles.number}>{PlainNumberText(value)}</Text>
-            {unit}
+            {plural(value, unit)}
           </Text>
         ))}
       </View>

@@ -9,28 +9,31 @@ import { NameRow } from '../../ui/history/NameRow';
 import { useDatedCalculator } from '../../ui/history/useDatedCalculator';
 import { DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
+import { useBuilt, useTexts } from '../../ui/useTexts';
 import { AgeCard } from './AgeCard';
 import { ageFiles } from './ageFiles';
 import { ageHistory, type AgeRecord } from './ageRecord';
-import { age, type AgeDateMember, type AgeState } from './model';
-
-const { model } = age;
+import { ageTexts } from './ageTexts';
+import { ageIn, type AgeDateMember, type AgeState } from './model';
 
 export function AgeScreen() {
+  const t = useTexts(ageTexts);
+  const calculator = useBuilt(ageIn, ageTexts);
+  const { model } = calculator;
   const { state, details, press, setField, history, datePicker, openPicker, save } =
-    useDatedCalculator<AgeState, 'userName', AgeDateMember, AgeRecord>(age, ageHistory);
+    useDatedCalculator<AgeState, 'userName', AgeDateMember, AgeRecord>(calculator, ageHistory);
 
   const form = (
     <>
       <NameRow value={state.userName} onChangeText={setField('userName')} />
       <DateRow
-        label="Date of birth"
+        label={t.birthDate}
         member="Dob"
         date={state.Dob}
         onOpenPicker={() => openPicker('Dob')}
       />
       <DateRow
-        label="Today's Date"
+        label={t.todayDate}
         member="currentDate"
         date={state.currentDate}
         onOpenPicker={() => openPicker('currentDate')}
@@ -56,6 +59,7 @@ export function AgeScreen() {
         form={form}
         history={history}
         files={ageFiles}
+        notABackup={t.notABackup}
         Card={AgeCard}
       />
       <DatePicker {...datePicker} />

@@ -3,17 +3,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { HistoryCard } from '../../ui/history/HistoryCard';
 import { DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
+import { useTexts } from '../../ui/useTexts';
 import { interestCardTexts, type InterestRecord } from './interestRecord';
+import { simpleInterestTexts } from './simpleInterestTexts';
 
 type Props = { record: InterestRecord; position: number; onDelete: () => void };
 
 export function InterestCard({ record, position, onDelete }: Props) {
-  const texts = interestCardTexts(record);
+  const t = useTexts(simpleInterestTexts).card;
+  const texts = interestCardTexts(record, t);
   return (
     <HistoryCard
       position={position}
       name={record.name}
-      dateLabel="FromDate :"
+      dateLabel={t.fromDate}
       date={record.FromDate}
       onDelete={onDelete}
     >

@@ -8,10 +8,15 @@ import type { RateMode } from './interest';
 const ZOOM_MS = 500;
 const MODES: readonly RateMode[] = ['%', '₹'];
 
-type Props = { visible: boolean; onSelect: (mode: RateMode) => void; onClose: () => void };
+type Props = {
+  title: string;
+  visible: boolean;
+  onSelect: (mode: RateMode) => void;
+  onClose: () => void;
+};
 
-/** "Calculate With": zooms in over the screen and out again; a tap outside it closes it. */
-export function RateModeDialog({ visible, onSelect, onClose }: Props) {
+/** The choice of rate mode: zooms in over the screen and out again; a tap outside it closes it. */
+export function RateModeDialog({ title, visible, onSelect, onClose }: Props) {
   const [scale] = useState(() => new Animated.Value(0));
   // Stays drawn while it zooms out after being closed.
   const [drawn, setDrawn] = useState(visible);
@@ -31,12 +36,12 @@ export function RateModeDialog({ visible, onSelect, onClose }: Props) {
 
   if (!drawn) return null;
   return (
-    <Modal transparent animationType="none" onRequestClose={onClose} aria-label="Calculate With">
+    <Modal transparent animationType="none" onRequestClose={onClose} aria-label={title}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="rate-mode-backdrop">
         <Animated.View style={[styles.panel, { transform: [{ scale }] }]} testID="rate-mode-dialog">
           {/* Taps on the panel itself stay on it. */}
           <Pressable style={styles.inner} onPress={() => undefined}>
-            <Text style={styles.title}>Calculate With</Text>
+            <Text style={styles.title}>{title}</Text>
             <View style={styles.choices}>
               {MODES.map((mode) => (
                 <Pressable

@@ -13,30 +13,32 @@ import { HistoryScreen } from '../../ui/history/HistoryScreen';
 import { NameRow } from '../../ui/history/NameRow';
 import { useDatedCalculator } from '../../ui/history/useDatedCalculator';
 import { DeviceHeight, DeviceWidth } from '../../ui/metrics';
+import { useBuilt, useTexts } from '../../ui/useTexts';
 import { InterestCard } from './InterestCard';
 import { interestFiles } from './interestFiles';
 import type { RateMode } from './interest';
 import { interestHistory, type InterestRecord } from './interestRecord';
 import { InterestResultBlock } from './InterestResultBlock';
 import {
-  selectRateMode,
-  simpleInterest,
+  simpleInterestIn,
   type InterestDateMember,
   type InterestField,
   type SimpleInterestState,
 } from './model';
 import { RateModeDialog } from './RateModeDialog';
+import { simpleInterestTexts } from './simpleInterestTexts';
 
 const modeButton = require('../../../assets/icons/ROIUp.png');
 
-const { model } = simpleInterest;
-const PRINCIPAL_INPUT = model.inputs.find((input) => input.field === 'principalAmt')!;
 const MREC_SIZE = { height: 0.2 * DeviceHeight, width: 0.8 * DeviceWidth };
 
 export function SimpleInterestScreen() {
+  const t = useTexts(simpleInterestTexts);
+  const calculator = useBuilt(simpleInterestIn, simpleInterestTexts);
+  const { model, selectRateMode } = calculator;
   const { state, details, press, setField, update, history, datePicker, openPicker, save } =
     useDatedCalculator<SimpleInterestState, InterestField, InterestDateMember, InterestRecord>(
-      simpleInterest,
+      calculator,
       interestHistory,
     );
   const [isModalVisible, setModalVisible] = useState(false);
@@ -51,33 +53,33 @@ export function SimpleInterestScreen() {
     <>
       <NameRow value={state.userName} onChangeText={setField('userName')} />
       <DateRow
-        label="From Date"
+        label={t.fromDate}
         member="FromDate"
         date={state.FromDate}
         onOpenPicker={() => openPicker('FromDate')}
       />
       <DateRow
-        label="To Date"
+        label={t.toDate}
         member="currentDate"
         date={state.currentDate}
         onOpenPicker={() => openPicker('currentDate')}
       />
       <InputRow
-        label={PRINCIPAL_INPUT.label}
-        member={PRINCIPAL_INPUT.field}
+        label={t.principal}
+        member="principalAmt"
         value={state.principalAmt}
-        placeholder={PRINCIPAL_INPUT.placeholder}
+        placeholder={t.principal}
         onChangeText={setField('principalAmt')}
       />
       <LabelledRow
-        label={`R.O.I (${state.pecentageChange})`}
+        label={t.rateLabel(state.pecentageChange)}
         labelAccessory={
           <Pressable
             onPress={onArrowClicked}
             style={styles.modeButton}
             testID="rate-mode"
             accessibilityRole="button"
-            accessibilityLabel="Calculate With"
+            accessibilityLabel={t.calculateWith}
           >
             <Image source={modeButton} style={styles.modeIcon} resizeMode="contain" />
           </Pressable>
@@ -87,7 +89,7 @@ export function SimpleInterestScreen() {
           <NumericField
             member="rateOfInt"
             value={state.rateOfInt}
-            placeholder={state.placeHolder}
+            placeholder={t.ratePlaceholders[state.pecentageChange]}
             onChangeText={setField('rateOfInt')}
           />
         </FieldBox>
@@ -109,11 +111,13 @@ export function SimpleInterestScreen() {
         form={form}
         history={history}
         files={interestFiles}
+        notABackup={t.notABackup}
         Card={InterestCard}
         mrecSize={MREC_SIZE}
       />
       <DatePicker {...datePicker} />
       <RateModeDialog
+        title={t.calculateWith}
         visible={isModalVisible}
         onSelect={onSelect}
         onClose={() => setModalVisible(false)}

@@ -3,7 +3,9 @@ import { IsoDateText, parseIsoDate } from '../../storage/calendarDate';
 import { DatePeriod, type Period } from '../../storage/datePeriod';
 import type { HistoryKind } from '../../storage/historyStore';
 import { storedObject } from '../../storage/storedFields';
+import type { Texts } from '../../texts/texts';
 import { interestFor, RATE_MODES } from './interest';
+import { simpleInterestTexts, type SimpleInterestTexts } from './simpleInterestTexts';
 
 /** One saved interest; the keys are stored in this order and spelled so. */
 export type InterestRecord = {
@@ -98,16 +100,23 @@ export function cardFigures(record: InterestRecord) {
 }
 
 /** The texts of a card's columns and its period band, spacing as the card shows them. */
-export function interestCardTexts(record: InterestRecord) {
+export function interestCardTexts(
+  record: InterestRecord,
+  t: Texts<SimpleInterestTexts['card']> = simpleInterestTexts.en.card,
+) {
   const figures = cardFigures(record);
   return {
     principal: `  ${record.principalAmount}`,
     plus: '  +   ',
-    principalCaption: 'Principal Amt ',
+    principalCaption: t.principal,
     interest: ` ${figures.interest} `,
-    interestCaption: `  Interest (${record.typeOfInt} ${record.intRate}) `,
+    interestCaption: t.interest(record.typeOfInt, record.intRate),
     total: `=   ${figures.total}`,
-    totalCaption: '  Total Amount ',
-    period: `Total Months : ${PlainNumberText(record.totalYears)} Yrs ${PlainNumberText(record.totalMonths)} Months ${PlainNumberText(record.totalDays)} Days`,
+    totalCaption: t.total,
+    period: t.period(
+      PlainNumberText(record.totalYears),
+      PlainNumberText(record.totalMonths),
+      PlainNumberText(record.totalDays),
+    ),
   };
 }

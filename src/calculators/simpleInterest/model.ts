@@ -11,12 +11,15 @@ import { IsoDateText, today, type CalendarDate } from '../../storage/calendarDat
 import { DatePeriod, isEmptyPeriod } from '../../storage/datePeriod';
 import { alert } from '../../modelParts/feedback';
 import type { CalculatorModel } from '../../modelParts/calculatorModel';
-import { rowsSummary, signed } from '../../modelParts/resultDetails';
+import { rowsSummary } from '../../modelParts/resultDetails';
 import { nameCheck, nameMissing } from '../../modelParts/nameField';
 import { resetState } from '../../modelParts/pressPipeline';
 import type { SaveOutcome } from '../../modelParts/saveOutcome';
+import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
+import type { Texts } from '../../texts/texts';
 import { interestFor, wholePart, type RateMode } from './interest';
 import { interestRecord, type InterestRecord } from './interestRecord';
+import { simpleInterestTexts, type SimpleInterestTexts } from './simpleInterestTexts';
 
 export type SimpleInterestState = {
   userName: FieldValue;
@@ -37,17 +40,25 @@ export type SimpleInterestState = {
 export type InterestField = 'userName' | 'principalAmt' | 'rateOfInt';
 export type InterestDateMember = 'FromDate' | 'currentDate';
 
-export const RATE_PLACEHOLDERS: Readonly<Record<RateMode, string>> = {
-  '%': 'R.O.I per year',
-  '₹': 'per Month per 100',
-};
-
 const periodOf = (state: SimpleInterestState) => DatePeriod(state.FromDate, state.currentDate);
 
-/** The simple interest screen's rules, on a clock that says which day today is. */
-export function simpleInterestCalculator(clock: () => CalendarDate) {
+/** Choosing a mode changes the rate's meaning and placeholder, never its text or the results. */
+const rateModeIn =
+  (t: Texts<SimpleInterestTexts>) =>
+  (state: SimpleInterestState, mode: RateMode): SimpleInterestState => ({
+    ...state,
+    pecentageChange: mode,
+    placeHolder: t.ratePlaceholders[mode],
+  });
+
+/** The simple interest screen's rules in a language, on a clock that says which day today is. */
+export function simpleInterestCalculator(
+  clock: () => CalendarDate,
+  t: Texts<SimpleInterestTexts> = simpleInterestTexts.en,
+  shared: SharedTexts = sharedTexts.en,
+) {
   const model: CalculatorModel<SimpleInterestState, InterestField> = {
-    title: 'Simple Interest',
+    title: shared.tiles.SimpleInt,
     // Both dates start as today, so the starting state is made afresh at each opening and RESET.
     get initialState(): SimpleInterestState {
       const day = clock();
@@ -58,7 +69,7 @@ export function simpleInterestCalculator(clock: () => CalendarDate) {
         principalAmt: 0,
         rateOfInt: 0,
         pecentageChange: '%',
-        placeHolder: RATE_PLACEHOLDERS['%'],
+        placeHolder: t.ratePlaceholders['%'],
         year: 0,
         month: 0,
         day: 0,
@@ -68,26 +79,26 @@ export function simpleInterestCalculator(clock: () => CalendarDate) {
       };
     },
     inputs: [
-      { field: 'userName', label: 'Name', placeholder: 'Name' },
-      { field: 'principalAmt', label: 'Principal Amount', placeholder: 'Principal Amount' },
+      { field: 'userName', label: t.name, placeholder: t.name },
+      { field: 'principalAmt', label: t.principal, placeholder: t.principal },
     ],
     characterChecks: [
-      nameCheck,
-      wholeNumberCheck('principalAmt', 'Principal Amount should contain Numbers only'),
-      decimalCheck('rateOfInt', 'Rate of interest contains Numbers only'),
+      { ...nameCheck, toast: t.nameLetters },
+      wholeNumberCheck('principalAmt', t.principalNumbers),
+      decimalCheck('rateOfInt', t.rateNumbers),
     ],
     missingChecks: [
-      nameMissing('Please Enter Your Name '),
+      nameMissing(t.enterName),
       {
-        alert: 'Both dates should not be the same.',
+        alert: t.sameDates,
         isMissing: (state) => isEmptyPeriod(periodOf(state)),
       },
       {
-        alert: 'Principal Amount should be more than Rs.500 .',
+        alert: t.principalMinimum,
         isMissing: (state) => NumericValue(state.principalAmt) < 500,
       },
       {
-        alert: 'Please Enter Rate of Interest per Month.',
+        alert: t.enterRate,
         isMissing: (state) => NumericValue(state.rateOfInt) === 0,
       },
     ],
@@ -126,23 +137,29 @@ export function simpleInterestCalculator(clock: () => CalendarDate) {
     showsResult: (state) =>
       !isEmptyPeriod({ years: state.year, months: state.month, days: state.day }),
     resultRows: (state) => [
-      { label: 'Principal Amount   :', value: fieldText(state.principalAmt) },
-      { label: 'Simple Interest   :', value: FixedText(state.simpleIntrest, 2) },
-      { label: 'Total Payment    :', value: PlainNumberText(state.totalPayment) },
+      { label: t.principalRow, value: fieldText(state.principalAmt) },
+      { label: t.interestRow, value: FixedText(state.simpleIntrest, 2) },
+      { label: t.totalRow, value: PlainNumberText(state.totalPayment) },
       {
         label: '',
-        value: `Time Period   ${PlainNumberText(state.year)} Yrs ${PlainNumberText(state.month)} Months ${PlainNumberText(state.day)} Days`,
+        value: t.period(
+          PlainNumberText(state.year),
+          PlainNumberText(state.month),
+          PlainNumberText(state.day),
+        ),
       },
     ],
     details: (calculated) => ({
-      share: { title: model.title, message: signed(rowsSummary(model.resultRows(calculated))) },
+      share: {
+        title: model.title,
+        message: shared.signed(rowsSummary(model.resultRows(calculated))),
+      },
     }),
   };
 
   /** Saves the last calculation under the name, texts, dates and mode as they stand now. */
   function save(state: SimpleInterestState): SaveOutcome<SimpleInterestState, InterestRecord> {
-    if (!state.isCalculate)
-      return { state, feedback: alert('Please Calculate interest then save .') };
+    if (!state.isCalculate) return { state, feedback: alert(t.calculateFirst) };
     const record = interestRecord(
       {
         name: fieldText(state.userName),
@@ -158,12 +175,13 @@ export function simpleInterestCalculator(clock: () => CalendarDate) {
     return { state: resetState(model, state), record };
   }
 
-  return { model, save };
+  return { model, save, selectRateMode: rateModeIn(t) };
 }
 
-/** Choosing a mode changes the rate's meaning and placeholder, never its text or the results. */
-export function selectRateMode(state: SimpleInterestState, mode: RateMode): SimpleInterestState {
-  return { ...state, pecentageChange: mode, placeHolder: RATE_PLACEHOLDERS[mode] };
-}
+export const selectRateMode = rateModeIn(simpleInterestTexts.en);
+
+/** The screen's calculator on the device's clock, in the language shown. */
+export const simpleInterestIn = (t: Texts<SimpleInterestTexts>, shared: SharedTexts) =>
+  simpleInterestCalculator(today, t, shared);
 
 export const simpleInterest = simpleInterestCalculator(today);

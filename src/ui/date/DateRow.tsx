@@ -1,10 +1,13 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ShortMonthDateText, type CalendarDate } from '../../storage/calendarDate';
+import type { CalendarDate } from '../../storage/calendarDate';
 import { FieldBox } from '../frame/FieldBox';
 import { LabelledRow } from '../frame/LabelledRow';
 import { DeviceWidth } from '../metrics';
 import { AppThemeColors } from '../theme';
+import { useTexts } from '../useTexts';
+import { dateText } from './dateText';
+import { dateTexts } from './dateTexts';
 
 const calendarIcon = require('../../../assets/icons/CalendarIcon.png');
 
@@ -20,19 +23,20 @@ type Props = {
 
 /** A labelled date with the calendar button that opens the screen's picker on it. */
 export function DateRow({ label, member, date, placeholder = '', onOpenPicker }: Props) {
+  const t = useTexts(dateTexts);
   return (
     <LabelledRow label={label}>
       <FieldBox>
         <View style={styles.inside}>
           <Text style={[styles.date, !date && styles.placeholder]} testID={member}>
-            {date ? ShortMonthDateText(date) : placeholder}
+            {date ? dateText(date, t) : placeholder}
           </Text>
           <Pressable
             onPress={onOpenPicker}
             style={styles.button}
             testID={`calendar-${member}`}
             accessibilityRole="button"
-            accessibilityLabel={`Pick ${label}`}
+            accessibilityLabel={t.pick(label)}
           >
             <Image source={calendarIcon} style={styles.icon} resizeMode="contain" />
           </Pressable>

@@ -1,7 +1,9 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { DeviceWidth } from '../metrics';
+import { useTexts } from '../useTexts';
 import { AppThemeColors } from '../theme';
+import { historyTexts } from './historyTexts';
 
 const collapsedArrow = require('../../../assets/icons/Downarrow.png');
 const expandedArrow = require('../../../assets/icons/DropdownIcon.png');
@@ -10,6 +12,7 @@ type Props = { expanded: boolean; onPress: () => void };
 
 /** The bar over the saved cards; a tap anywhere on it opens or closes the list. */
 export function HistoryBar({ expanded, onPress }: Props) {
+  const t = useTexts(historyTexts);
   return (
     <Pressable
       onPress={onPress}
@@ -18,7 +21,7 @@ export function HistoryBar({ expanded, onPress }: Props) {
       accessibilityRole="button"
       accessibilityState={{ expanded }}
     >
-      <Text style={styles.text}>History</Text>
+      <Text style={styles.text}>{t.bar}</Text>
       <Image
         source={expanded ? expandedArrow : collapsedArrow}
         style={styles.arrow}
@@ -35,7 +38,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 0.04 * DeviceWidth,
-    height: 0.11 * DeviceWidth,
+    minHeight: 0.11 * DeviceWidth,
     borderRadius: 0.02 * DeviceWidth,
     backgroundColor: AppThemeColors.navbarBackgroundColor,
   },

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DeviceWidth } from '../metrics';
+import { useTexts } from '../useTexts';
 import { AppThemeColors } from '../theme';
+import { historyTexts } from './historyTexts';
 
 const banner = require('../../../assets/icons/NameBanner.png');
 const deleteIcon = require('../../../assets/icons/Delete.png');
@@ -19,6 +21,7 @@ type Props = {
 
 /** One saved record: its name on a banner, its first date, a delete button, then its own lines. */
 export function HistoryCard({ position, name, dateLabel, date, onDelete, children }: Props) {
+  const t = useTexts(historyTexts);
   return (
     <View style={styles.card} testID={`history-card-${position}`}>
       <View style={styles.top}>
@@ -36,7 +39,7 @@ export function HistoryCard({ position, name, dateLabel, date, onDelete, childre
           style={styles.delete}
           testID={`history-delete-${position}`}
           accessibilityRole="button"
-          accessibilityLabel={`Delete ${name}`}
+          accessibilityLabel={t.deleteLabel(name)}
         >
           <Image source={deleteIcon} style={styles.deleteIcon} resizeMode="contain" />
         </Pressable>

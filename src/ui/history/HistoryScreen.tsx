@@ -14,6 +14,8 @@ type Props<R extends { readonly name: string }> = {
   form: ReactElement;
   history: SavedHistory<R>;
   files: HistoryFiles<R>;
+  /** Said of a chosen file that is no backup of this list. */
+  notABackup: string;
   Card: ComponentType<{ record: R; position: number; onDelete: () => void }>;
   mrecSize?: { height: number; width: number };
 };
@@ -28,6 +30,7 @@ export function HistoryScreen<R extends { readonly name: string }>({
   form,
   history,
   files,
+  notABackup,
   Card,
   mrecSize,
 }: Props<R>) {
@@ -45,7 +48,9 @@ export function HistoryScreen<R extends { readonly name: string }>({
           <>
             {form}
             <HistoryBar expanded={history.arrowMark} onPress={history.toggle} />
-            {history.arrowMark && <HistoryTools history={history} files={files} />}
+            {history.arrowMark && (
+              <HistoryTools history={history} files={files} notABackup={notABackup} />
+            )}
           </>
         }
         ListFooterComponent={<MrecSlot {...mrecSize} />}

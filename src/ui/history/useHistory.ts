@@ -11,7 +11,8 @@ import {
 import { askToKeepStorage, watchOtherWindows } from '../../storage/storageSignals';
 import { showConfirm } from '../feedback/alert';
 import { showToast } from '../feedback/deliver';
-import { historyMessages } from './messages';
+import { useTexts } from '../useTexts';
+import { historyTexts } from './historyTexts';
 import { countLine, narrow, searchIndex } from './tools/search';
 
 export type SavedHistory<R extends Named> = ReturnType<typeof useHistory<R>>;
@@ -26,6 +27,7 @@ export function useHistory<R extends Named>(kind: HistoryKind<R>) {
   const [saveArry, setSaveArry] = useState<readonly R[]>([]);
   const [arrowMark, setArrowMark] = useState(false);
   const [query, setQuery] = useState('');
+  const t = useTexts(historyTexts);
   const [store] = useState(() =>
     createHistoryStore(kind, {
       storage: deviceStorage,
@@ -60,7 +62,7 @@ export function useHistory<R extends Named>(kind: HistoryKind<R>) {
     query,
     setQuery,
     /** "N of M" while a search is active. */
-    count: narrowed && countLine(narrowed.length, saveArry.length),
+    count: narrowed && countLine(narrowed.length, saveArry.length, t),
     toggle: () => setArrowMark((expanded) => !expanded),
     /** A SAVE shows the list expanded, unsearched, with its record at the end; true once stored. */
     append: async (record: R): Promise<boolean> => {
@@ -68,24 +70,24 @@ export function useHistory<R extends Named>(kind: HistoryKind<R>) {
       setQuery('');
       askToKeepStorage();
       const stored = await store.append(record);
-      if (!stored) showToast(historyMessages.saveFailed);
+      if (!stored) showToast(t.saveFailed);
       return stored;
     },
     deleteTransaction: (record: R) =>
       showConfirm({
-        title: 'Remove ',
-        message: 'Are you sure you want to delete ?',
-        cancel: 'No',
-        confirm: 'Yes',
+        title: t.deleteTitle,
+        message: t.deleteQuestion,
+        cancel: t.no,
+        confirm: t.yes,
         onConfirm: () =>
           void store.deletetrans(record).then((deleted) => {
-            if (!deleted) showToast(historyMessages.deleteFailed);
+            if (!deleted) showToast(t.deleteFailed);
           }),
       }),
     restore: async (records: readonly R[]): Promise<RestoreOutcome> => {
       setQuery('');
       const outcome = await store.restore(records);
-      if (outcome.kind === 'failed') showToast(historyMessages.saveFailed);
+      if (outcome.kind === 'failed') showToast(t.saveFailed);
       return outcome;
     },
   };

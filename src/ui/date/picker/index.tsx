@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { IsoDateText, parseIsoDate, type CalendarDate } from '../../../storage/calendarDate';
 import { WebDialog } from '../../feedback/WebDialog';
 import { AppThemeColors } from '../../theme';
+import { useTexts } from '../../useTexts';
+import { dateTexts } from '../dateTexts';
 import type { DatePickerProps, DatePickerSeam } from './types';
 
 // The modal date picker library draws nothing in a browser: the browser's own day input, in a
@@ -14,12 +16,13 @@ function DatePickerModal({ visible, date, onConfirm, onCancel }: DatePickerProps
 
 function OpenPicker({ date, onConfirm, onCancel }: Omit<DatePickerProps, 'visible'>) {
   const [picked, setPicked] = useState<CalendarDate>(date);
+  const t = useTexts(dateTexts);
   return (
     <WebDialog
-      label="Choose a date"
+      label={t.pickerTitle}
       buttons={[
-        { caption: 'Cancel', testID: 'Cancel', onPress: onCancel },
-        { caption: 'Confirm', testID: 'Confirm', onPress: () => onConfirm(picked), strong: true },
+        { caption: t.cancel, testID: 'Cancel', onPress: onCancel },
+        { caption: t.confirm, testID: 'Confirm', onPress: () => onConfirm(picked), strong: true },
       ]}
       onRequestClose={onCancel}
       testID="date-picker"
@@ -27,7 +30,7 @@ function OpenPicker({ date, onConfirm, onCancel }: Omit<DatePickerProps, 'visibl
       <input
         type="date"
         data-testid="date-picker-input"
-        aria-label="Date"
+        aria-label={t.pickerInput}
         value={IsoDateText(picked)}
         onChange={(event) => {
           // A cleared or half-typed input keeps the last whole day.

@@ -8,7 +8,9 @@ import { DarkButton } from '../../frame/DarkButton';
 import type { ChosenFile, OutgoingFile } from '../../files/types';
 import { DeviceWidth } from '../../metrics';
 import { AppThemeColors } from '../../theme';
-import { backupFileName, csvFileName, historyMessages } from '../messages';
+import { useTexts } from '../../useTexts';
+import { backupFileName, csvFileName } from '../fileNames';
+import { historyTexts } from '../historyTexts';
 import type { SavedHistory } from '../useHistory';
 import { backupText, readBackup } from '../../../storage/historyFiles/backup';
 import { csvText } from '../../../storage/historyFiles/csv';
@@ -17,14 +19,21 @@ import type { HistoryFiles } from '../../../storage/historyFiles/historyFiles';
 type Props<R extends { readonly name: string }> = {
   history: SavedHistory<R>;
   files: HistoryFiles<R>;
+  /** Said of a chosen file that is no backup of this list. */
+  notABackup: string;
 };
 
-async function give(file: OutgoingFile) {
-  if ((await sendFile(file)).kind === 'failed') showToast(historyMessages.fileFailed);
+async function give(file: OutgoingFile, failed: string) {
+  if ((await sendFile(file)).kind === 'failed') showToast(failed);
 }
 
 /** Under the open History bar: the name search, and the list out to a file and back. */
-export function HistoryTools<R extends { readonly name: string }>({ history, files }: Props<R>) {
+export function HistoryTools<R extends { readonly name: string }>({
+  history,
+  files,
+  notABackup,
+}: Props<R>) {
+  const t = useTexts(historyTexts);
   const hasRecords = history.saveArry.length > 0;
 
   const onChosen = (chosen: ChosenFile) => {
@@ -34,35 +43,41 @@ export function HistoryTools<R extends { readonly name: string }>({ history, fil
         ? readBackup(history.kind.shape, files.kind, chosen.text)
         : ({ kind: 'not a backup' } as const);
     if (read.kind === 'not a backup') {
-      showAlert(historyMessages.notABackup(files.kind));
+      showAlert(notABackup);
       return;
     }
     void history.restore(read.records).then((outcome) => {
       if (outcome.kind === 'restored')
         showAlert(
-          historyMessages.restoreTitle,
-          historyMessages.restored(outcome.added, outcome.already, read.unreadable),
+          t.restoreTitle,
+          t.restored(String(outcome.added), String(outcome.already), String(read.unreadable)),
         );
     });
   };
   const chooser = useFileChooser(
-    { testID: 'history-restore-input', label: 'Backup file to restore' },
+    { testID: 'history-restore-input', label: t.restoreInput },
     onChosen,
   );
 
   const day = () => IsoDateText(today());
   const exportCsv = () =>
-    give({
-      name: csvFileName(files.kind, day()),
-      mimeType: 'text/csv',
-      text: csvText(files.columns, history.saveArry),
-    });
+    give(
+      {
+        name: csvFileName(files.kind, day()),
+        mimeType: 'text/csv',
+        text: csvText(files.columns, history.saveArry),
+      },
+      t.fileFailed,
+    );
   const backUp = () =>
-    give({
-      name: backupFileName(files.kind, day()),
-      mimeType: 'application/json',
-      text: backupText(files.kind, day(), history.saveArry),
-    });
+    give(
+      {
+        name: backupFileName(files.kind, day()),
+        mimeType: 'application/json',
+        text: backupText(files.kind, day(), history.saveArry),
+      },
+      t.fileFailed,
+    );
 
   return (
     <View style={styles.tools}>
@@ -71,16 +86,26 @@ export function HistoryTools<R extends { readonly name: string }>({ history, fil
           testID="history-search"
           value={history.query}
           onChangeText={history.setQuery}
-          placeholder="Search names"
+          placeholder={t.searchPlaceholder}
           placeholderTextColor={AppThemeColors.borderColor}
-          accessibilityLabel="Search saved names"
+          accessibilityLabel={t.searchLabel}
           autoCorrect={false}
           inputMode="search"
           style={styles.search}
         />
-        <ToolButton caption="CSV" onPress={() => void exportCsv()} disabled={!hasRecords} />
-        <ToolButton caption="BACK UP" onPress={() => void backUp()} disabled={!hasRecords} />
-        <ToolButton caption="RESTORE" onPress={chooser.choose} />
+        <ToolButton
+          caption={t.csv}
+          testID="CSV"
+          onPress={() => void exportCsv()}
+          disabled={!hasRecords}
+        />
+        <ToolButton
+          caption={t.backUp}
+          testID="BACK UP"
+          onPress={() => void backUp()}
+          disabled={!hasRecords}
+        />
+        <ToolButton caption={t.restore} testID="RESTORE" onPress={chooser.choose} />
         {chooser.element}
       </View>
       {history.count !== undefined && (
@@ -92,12 +117,13 @@ export function HistoryTools<R extends { readonly name: string }>({ history, fil
   );
 }
 
-type ButtonProps = { caption: string; onPress: () => void; disabled?: boolean };
+type ButtonProps = { caption: string; testID: string; onPress: () => void; disabled?: boolean };
 
-function ToolButton({ caption, onPress, disabled = false }: ButtonProps) {
+function ToolButton({ caption, testID, onPress, disabled = false }: ButtonProps) {
   return (
     <DarkButton
       caption={caption}
+      testID={testID}
       onPress={onPress}
       disabled={disabled}
       shape={styles.button}
@@ -113,7 +139,7 @@ const styles = StyleSheet.create({
   search: {
     flex: 1,
     minWidth: 0,
-    height: 0.09 * DeviceWidth,
+    minHeight: 0.09 * DeviceWidth,
     paddingHorizontal: 8,
     borderWidth: 1,
     borderColor: AppThemeColors.borderColor,
@@ -122,7 +148,7 @@ const styles = StyleSheet.create({
     color: 'black',
     fontSize: 0.035 * DeviceWidth,
   },
-  button: { height: 0.09 * DeviceWidth, paddingHorizontal: 0.025 * DeviceWidth },
+  button: { minHeight: 0.09 * DeviceWidth, paddingHorizontal: 0.025 * DeviceWidth },
   dimmed: { opacity: 0.6 },
   caption: { fontSize: 0.03 * DeviceWidth },
   count: {

@@ -1,3 +1,6 @@
+import type { Texts } from '../../../texts/texts';
+import { historyTexts } from '../historyTexts';
+
 /**
  * A text as the search compares it: composed one way whatever keyboard typed it, and without
  * case (the Greek final sigma is taken as the ordinary one, as a person reading would).
@@ -22,5 +25,8 @@ export function narrow<R>(
   return list.filter((_, position) => index[position]?.includes(wanted));
 }
 
-export const countLine = (shown: number, total: number): string =>
-  shown === 0 ? 'No saved record matches' : `${shown} of ${total}`;
+export const countLine = (
+  shown: number,
+  total: number,
+  t: Texts<typeof historyTexts.en> = historyTexts.en,
+): string => (shown === 0 ? t.noMatch : t.shownOf(String(shown), String(total)));
