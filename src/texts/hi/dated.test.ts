@@ -6,7 +6,6 @@ import { simpleInterestCalculator } from '../../calculators/simpleInterest/model
 import { simpleInterestTexts } from '../../calculators/simpleInterest/simpleInterestTexts';
 import { alert, toast } from '../../modelParts/feedback';
 import { calculate, press } from '../../modelParts/pressPipeline';
-import { sharedTexts } from '../../modelParts/sharedTexts';
 import { parseIsoDate, ShortMonthDateText, type CalendarDate } from '../../storage/calendarDate';
 import { dateText } from '../../ui/date/dateText';
 import { dateTexts } from '../../ui/date/dateTexts';
@@ -14,6 +13,7 @@ import { historyTexts } from '../../ui/history/historyTexts';
 import { countLine } from '../../ui/history/tools/search';
 import { hindiPartProblems } from '../testing/hindiPartProblems';
 import hindi from './dated';
+import hindiHome from './home';
 
 const day = (text: string): CalendarDate => {
   const date = parseIsoDate(text);
@@ -58,8 +58,7 @@ test.each([
 describe('the simple interest calculator in Hindi', () => {
   const TODAY = day('2024-03-16');
   const english = simpleInterestCalculator(() => TODAY);
-  // The shared Hindi texts come with the home screen's part; the titles are English until then.
-  const inHindi = simpleInterestCalculator(() => TODAY, hindi.simpleInterest, sharedTexts.en);
+  const inHindi = simpleInterestCalculator(() => TODAY, hindi.simpleInterest, hindiHome.shared);
 
   const formIn = (
     calculator: typeof english,
@@ -162,7 +161,7 @@ describe('the simple interest calculator in Hindi', () => {
 
 describe('the age calculator in Hindi', () => {
   const TODAY = day('2024-03-05');
-  const { model, save } = ageCalculator(() => TODAY, hindi.age, sharedTexts.en);
+  const { model, save } = ageCalculator(() => TODAY, hindi.age, hindiHome.shared);
   const form = (dob: string, current = '2024-03-05'): AgeState => ({
     ...model.initialState,
     userName: 'Guest',
