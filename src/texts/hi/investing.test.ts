@@ -97,7 +97,7 @@ describe('the investing calculators in Hindi', () => {
     ).toEqual([]);
   });
 
-  test.each(EXAMPLES)('%s %p shows the figures English shows, under Hindi labels', (id, texts) => {
+  test.each(EXAMPLES)('%s %p shows the figures English shows', (id, texts) => {
     const [english, hindiForm] = forms[id];
     const inEnglish = runForm(english, texts);
     const inHindiOutcome = runForm(hindiForm, texts);
