@@ -1,6 +1,8 @@
+import { useBuilt } from '../../ui/useTexts';
 import { FormScreen } from '../FormScreen';
-import { cagrForm } from './model';
+import { cagrTexts } from './cagrTexts';
+import { cagrFormIn } from './model';
 
 export function CAGRScreen() {
-  return <FormScreen form={cagrForm} />;
+  return <FormScreen form={useBuilt(cagrFormIn, cagrTexts)} />;
 }

@@ -1,6 +1,8 @@
+import { useBuilt } from '../../ui/useTexts';
 import { FormScreen } from '../FormScreen';
-import { goalForm } from './model';
+import { goalTexts } from './goalTexts';
+import { goalFormIn } from './model';
 
 export function GoalScreen() {
-  return <FormScreen form={goalForm} />;
+  return <FormScreen form={useBuilt(goalFormIn, goalTexts)} />;
 }

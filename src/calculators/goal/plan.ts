@@ -1,6 +1,7 @@
 import type { ResultRow } from '../../modelParts/calculatorModel';
 import { amountText } from '../../modelParts/figures';
 import type { ResultNote } from '../../modelParts/formModel';
+import type { PlanTexts } from './planTexts';
 
 /** How a sum needed some years from now is met from what is saved already and what is put away. */
 export type SavingPlan = {
@@ -38,18 +39,16 @@ export function savingPlan(
   };
 }
 
-export const COVERED_NOTE: ResultNote = {
-  id: 'goal-note',
-  text: 'Your savings already cover this goal',
-};
-
 /** The two ways of putting the rest away, and the note when there is no rest. */
-export function planOutcome(plan: SavingPlan): { rows: ResultRow[]; notes: ResultNote[] } {
+export function planOutcome(
+  plan: SavingPlan,
+  t: PlanTexts,
+): { rows: ResultRow[]; notes: ResultNote[] } {
   return {
     rows: [
-      { label: 'SIP a month', value: amountText(plan.sipAMonth) },
-      { label: 'Or a lump sum today', value: amountText(plan.lumpSumToday) },
+      { label: t.sipAMonth, value: amountText(plan.sipAMonth) },
+      { label: t.lumpSumToday, value: amountText(plan.lumpSumToday) },
     ],
-    notes: plan.stillNeeded > 0 ? [] : [COVERED_NOTE],
+    notes: plan.stillNeeded > 0 ? [] : [{ id: 'goal-note', text: t.covered }],
   };
 }

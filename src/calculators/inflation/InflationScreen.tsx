@@ -1,6 +1,8 @@
+import { useBuilt } from '../../ui/useTexts';
 import { FormScreen } from '../FormScreen';
-import { inflationForm } from './model';
+import { inflationTexts } from './inflationTexts';
+import { inflationFormIn } from './model';
 
 export function InflationScreen() {
-  return <FormScreen form={inflationForm} />;
+  return <FormScreen form={useBuilt(inflationFormIn, inflationTexts)} />;
 }

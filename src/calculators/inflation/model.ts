@@ -1,21 +1,32 @@
 import { amountText } from '../../modelParts/figures';
 import type { CalculatorForm } from '../../modelParts/formModel';
+import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
+import type { Texts } from '../../texts/texts';
+import { inflationTexts } from './inflationTexts';
 
-export const inflationForm: CalculatorForm<'inflationAmount' | 'inflationRate' | 'inflationYears'> =
-  {
-    title: 'Inflation Calculator',
+type InflationField = 'inflationAmount' | 'inflationRate' | 'inflationYears';
+
+export function inflationFormIn(
+  t: Texts<typeof inflationTexts.en>,
+  shared: SharedTexts = sharedTexts.en,
+): CalculatorForm<InflationField> {
+  return {
+    title: shared.tiles.Inflation,
     fields: [
-      { field: 'inflationAmount', label: 'Amount today (₹)', kind: 'amount' },
-      { field: 'inflationRate', label: 'Inflation (%)', kind: 'rate', start: '6' },
-      { field: 'inflationYears', label: 'Years', kind: 'whole', bounds: { min: 1, max: 100 } },
+      { field: 'inflationAmount', label: t.amount, kind: 'amount' },
+      { field: 'inflationRate', label: t.rate, kind: 'rate', start: '6' },
+      { field: 'inflationYears', label: t.years, kind: 'whole', bounds: { min: 1, max: 100 } },
     ],
     compute({ values: { inflationAmount, inflationRate, inflationYears } }) {
       const rise = (1 + inflationRate / 100) ** inflationYears;
       return {
         rows: [
-          { label: 'Cost then', value: amountText(inflationAmount * rise) },
-          { label: "Today's amount will be worth", value: amountText(inflationAmount / rise) },
+          { label: t.costThen, value: amountText(inflationAmount * rise) },
+          { label: t.worthThen, value: amountText(inflationAmount / rise) },
         ],
       };
     },
   };
+}
+
+export const inflationForm = inflationFormIn(inflationTexts.en);

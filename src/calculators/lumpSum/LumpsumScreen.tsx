@@ -1,6 +1,8 @@
+import { useBuilt } from '../../ui/useTexts';
 import { FormScreen } from '../FormScreen';
-import { lumpSumForm } from './model';
+import { lumpSumTexts } from './lumpSumTexts';
+import { lumpSumFormIn } from './model';
 
 export function LumpsumScreen() {
-  return <FormScreen form={lumpSumForm} />;
+  return <FormScreen form={useBuilt(lumpSumFormIn, lumpSumTexts)} />;
 }

@@ -1,6 +1,8 @@
+import { useBuilt } from '../../ui/useTexts';
 import { FormScreen } from '../FormScreen';
-import { retirementForm } from './model';
+import { retirementFormIn } from './model';
+import { retirementTexts } from './retirementTexts';
 
 export function RetirementScreen() {
-  return <FormScreen form={retirementForm} />;
+  return <FormScreen form={useBuilt(retirementFormIn, retirementTexts)} />;
 }

@@ -1,6 +1,8 @@
+import { useBuilt } from '../../ui/useTexts';
 import { FormScreen } from '../FormScreen';
-import { swpForm } from './model';
+import { swpFormIn } from './model';
+import { swpTexts } from './swpTexts';
 
 export function SWPScreen() {
-  return <FormScreen form={swpForm} />;
+  return <FormScreen form={useBuilt(swpFormIn, swpTexts)} />;
 }

@@ -1,13 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { DateRow } from '../../ui/date/DateRow';
 import { ChoiceButtons } from '../../ui/detail/ChoiceButtons';
 import { DarkButton } from '../../ui/frame/DarkButton';
 import { InputRow } from '../../ui/frame/InputRow';
 import { DeviceWidth } from '../../ui/metrics';
+import type { SharedTexts } from '../../modelParts/sharedTexts';
+import type { Texts } from '../../texts/texts';
 import { AppThemeColors } from '../../ui/theme';
-import { amountField, FLOW_KINDS, type FlowKind, type FlowRow } from './flows';
+import { FlowDateRow } from './FlowDateRow';
+import { flowDateText } from './flowDate';
+import { amountField, type FlowKind, type FlowRow } from './flows';
+import type { xirrTexts } from './xirrTexts';
 
 /** What a row's controls do, the same for every row and on every render. */
 export type FlowActions = {
@@ -18,41 +22,56 @@ export type FlowActions = {
   remove: (row: number) => void;
 };
 
-type Props = { row: number; flow: FlowRow; message: string | undefined; actions: FlowActions };
+type Props = {
+  row: number;
+  flow: FlowRow;
+  message: string | undefined;
+  actions: FlowActions;
+  texts: Texts<typeof xirrTexts.en>;
+  monthNames: SharedTexts['monthNames'];
+};
 
 /**
  * One amount of the list: its date, its amount, which way it went, and its delete button. A row
  * is drawn again only when it changes, so typing in a list of 100 redraws one.
  */
-export const FlowRowView = memo(function FlowRowView({ row, flow, message, actions }: Props) {
-  const name = `Amount ${row + 1}`;
+export const FlowRowView = memo(function FlowRowView({
+  row,
+  flow,
+  message,
+  actions,
+  texts: t,
+  monthNames,
+}: Props) {
+  const number = String(row + 1);
   const field = amountField(row);
   return (
     <View style={styles.flow}>
       <View style={styles.head}>
-        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.name}>{t.rowName(number)}</Text>
         <DarkButton
-          caption="DELETE"
+          caption={t.delete}
           onPress={() => actions.remove(row)}
           testID={`flow-delete-${row}`}
-          accessibilityLabel={`Delete ${name}`}
+          accessibilityLabel={t.deleteRow(number)}
           shape={styles.delete}
           captionSize={styles.deleteCaption}
         />
       </View>
-      <DateRow
-        label="Date"
+      <FlowDateRow
+        label={t.date}
         member={`flow-date-${row}`}
-        date={flow.date}
-        placeholder="Choose a date"
+        dateText={flow.date && flowDateText(t, monthNames, flow.date)}
+        placeholder={t.chooseDate}
+        pickLabel={t.pickDate}
         onOpenPicker={() => actions.openPicker(row)}
       />
       <InputRow
-        label="Amount (₹)"
+        label={t.amount}
         member={field}
         value={flow.amount}
         placeholder=""
-        accessibilityLabel={`${name} in rupees`}
+        accessibilityLabel={t.amountSpoken(number)}
         onChangeText={(text) => actions.typeAmount(row, text)}
         message={message}
         inputRef={(input) => actions.inputDrawn(field, input)}
@@ -60,8 +79,8 @@ export const FlowRowView = memo(function FlowRowView({ row, flow, message, actio
       <View style={styles.kind}>
         <ChoiceButtons
           testID={`flow-kind-${row}`}
-          label={`${name}: invested or received`}
-          choices={FLOW_KINDS.map((caption, index) => ({
+          label={t.kindSpoken(number)}
+          choices={t.kinds.map((caption, index) => ({
             value: String(index),
             caption,
             testID: `flow-kind-${row}-${index}`,
@@ -88,7 +107,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0.04 * DeviceWidth,
   },
   name: { color: 'black', fontSize: 0.04 * DeviceWidth, fontWeight: 'bold' },
-  delete: { height: 0.08 * DeviceWidth, paddingHorizontal: 0.03 * DeviceWidth },
+  delete: { minHeight: 0.08 * DeviceWidth, paddingHorizontal: 0.03 * DeviceWidth },
   deleteCaption: { fontSize: 0.03 * DeviceWidth },
   kind: { paddingHorizontal: 0.04 * DeviceWidth, marginTop: 0.01 * DeviceWidth },
 });

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { FieldMessage } from '../../modelParts/feedback';
+import { sharedTexts } from '../../modelParts/sharedTexts';
 import { today, type CalendarDate } from '../../storage/calendarDate';
 import { DatePicker } from '../../ui/date/picker';
 import { ButtonRow } from '../../ui/frame/ButtonRow';
@@ -11,9 +12,11 @@ import { ResetCalculateRow } from '../../ui/frame/ResetCalculateRow';
 import { ResultActions } from '../../ui/frame/ResultActions';
 import { ResultBlock } from '../../ui/frame/ResultBlock';
 import { useCalculator } from '../../ui/frame/useCalculator';
+import { useBuilt, useTexts } from '../../ui/useTexts';
 import { amountField, amountRow, MOST_FLOWS, type FlowRow } from './flows';
 import { FlowRowView, type FlowActions } from './FlowRowView';
-import { addFlow, changeFlow, deleteFlow, xirrModel } from './model';
+import { addFlow, changeFlow, deleteFlow, xirrModelIn } from './model';
+import { xirrTexts } from './xirrTexts';
 
 /** The picker opens on the row's own date, else on the nearest date above it, else today. */
 function pickerDate(flows: readonly FlowRow[], row: number): CalendarDate {
@@ -30,12 +33,15 @@ const none = () => false;
 const fromRow = (row: number) => (field: string) => (amountRow(field) ?? -1) >= row;
 
 export function XirrScreen() {
+  const model = useBuilt(xirrModelIn, xirrTexts);
+  const texts = useTexts(xirrTexts);
+  const { monthNames } = useTexts(sharedTexts);
   const inputs = useRef(new Map<string, TextInput | null>());
   const focusFirst = useCallback(
     (messages: readonly FieldMessage[]) => inputs.current.get(messages[0]?.field ?? '')?.focus(),
     [],
   );
-  const { state, details, messages, updateRows, press } = useCalculator(xirrModel, focusFirst);
+  const { state, details, messages, updateRows, press } = useCalculator(model, focusFirst);
   const [picking, setPicking] = useState<number>();
   const { flows } = state;
   const actions = useMemo<FlowActions>(
@@ -57,7 +63,7 @@ export function XirrScreen() {
 
   return (
     <>
-      <CalculatorFrame title={xirrModel.title} scrolls>
+      <CalculatorFrame title={model.title} scrolls>
         {flows.map((flow, row) => (
           <FlowRowView
             key={row}
@@ -65,20 +71,22 @@ export function XirrScreen() {
             flow={flow}
             message={messages.find((message) => message.field === amountField(row))?.text}
             actions={actions}
+            texts={texts}
+            monthNames={monthNames}
           />
         ))}
         <ButtonRow>
           <FrameButton
-            caption="ADD"
+            caption={texts.add}
             testID="flow-add"
             disabled={flows.length >= MOST_FLOWS}
             onPress={() => updateRows(addFlow, none)}
           />
         </ButtonRow>
         <ResetCalculateRow press={press} />
-        {xirrModel.showsResult(state) && (
+        {model.showsResult(state) && (
           <>
-            <ResultBlock rows={xirrModel.resultRows(state)} />
+            <ResultBlock rows={model.resultRows(state)} />
             <ResultActions details={details} />
           </>
         )}

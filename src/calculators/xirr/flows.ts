@@ -1,9 +1,9 @@
 import type { FieldMessage } from '../../modelParts/feedback';
-import { readField, ruleMessage } from '../../modelParts/formFields';
+import { readField, ruleMessage, type FieldWords } from '../../modelParts/formFields';
+import { sharedTexts } from '../../modelParts/sharedTexts';
 import type { CalendarDate } from '../../storage/calendarDate';
 import type { DatedAmount } from './solve';
 
-export const FLOW_KINDS = ['Invested', 'Received'] as const;
 export type FlowKind = 0 | 1;
 export const INVESTED: FlowKind = 0;
 export const RECEIVED: FlowKind = 1;
@@ -57,15 +57,18 @@ export type ReadFlow = { date?: CalendarDate; amount: number; kind: FlowKind };
  */
 export function readFlows(
   flows: readonly FlowRow[],
+  words: FieldWords = sharedTexts.en,
 ): { flows: ReadFlow[] } | { messages: FieldMessage[] } {
   const read: ReadFlow[] = [];
   const messages: FieldMessage[] = [];
   flows.forEach((flow, row) => {
     if (flow.date === undefined && flow.amount.trim() === '') return;
     const field = { kind: 'amount', field: amountField(row), label: '' } as const;
-    const reading = readField(field, flow.amount);
+    const reading = readField(field, flow.amount, words);
     const message =
-      'message' in reading ? reading.message : ruleMessage(field, reading.value, NO_OTHER_FIELDS);
+      'message' in reading
+        ? reading.message
+        : ruleMessage(field, reading.value, NO_OTHER_FIELDS, words);
     if (message !== undefined) messages.push({ field: field.field, text: message });
     else if ('value' in reading)
       read.push({ date: flow.date, amount: reading.value, kind: flow.kind });

@@ -2,7 +2,9 @@ import type { CalculatorModel, ResultRow } from '../../modelParts/calculatorMode
 import { fieldMessages, toast } from '../../modelParts/feedback';
 import { amountText, percentText } from '../../modelParts/figures';
 import { formShare } from '../../modelParts/resultDetails';
+import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
 import type { CalendarDate } from '../../storage/calendarDate';
+import type { Texts } from '../../texts/texts';
 import {
   datedAmounts,
   emptyFlow,
@@ -17,14 +19,9 @@ import {
   type ReadFlow,
 } from './flows';
 import { xirr } from './solve';
+import { xirrTexts } from './xirrTexts';
 
 export type XirrState = { flows: readonly FlowRow[]; rows: readonly ResultRow[] | undefined };
-
-export const TITLE = 'XIRR Calculator';
-
-export const NEEDS_BOTH_WAYS = toast('Add at least one amount invested and one received');
-export const NEEDS_DATES = toast('Choose a date for every amount');
-export const NO_RATE = toast('No yearly rate fits these amounts');
 
 const total = (flows: readonly ReadFlow[], kind: FlowKind) =>
   flows.filter((flow) => flow.kind === kind).reduce((sum, flow) => sum + flow.amount, 0);
@@ -36,38 +33,46 @@ const dated = (flow: ReadFlow): flow is ReadFlow & { date: CalendarDate } =>
  * The yearly return of amounts put in and taken out on days of their own. The list is checked
  * in this order: amounts that do not read, then both ways present, then every amount dated.
  */
-export const xirrModel: CalculatorModel<XirrState, never> = {
-  title: TITLE,
-  initialState: { flows: [emptyFlow(INVESTED), emptyFlow(RECEIVED)], rows: undefined },
-  inputs: [],
-  characterChecks: [],
-  missingChecks: [],
-  compute(state) {
-    const read = readFlows(state.flows);
-    if ('messages' in read) return { refused: fieldMessages(read.messages) };
-    const invested = total(read.flows, INVESTED);
-    const received = total(read.flows, RECEIVED);
-    if (invested === 0 || received === 0) return { refused: NEEDS_BOTH_WAYS };
-    const flows = read.flows.filter(dated);
-    if (flows.length < read.flows.length) return { refused: NEEDS_DATES };
-    const rate = xirr(datedAmounts(flows));
-    if (rate === undefined) return { refused: NO_RATE };
-    return {
-      results: {
-        rows: [
-          { label: 'XIRR', value: percentText(100 * rate) },
-          { label: 'Total invested', value: amountText(invested) },
-          { label: 'Total received', value: amountText(received) },
-          { label: 'Gain', value: amountText(received - invested) },
-        ],
-      },
-    };
-  },
-  resetFields: ['flows', 'rows'],
-  showsResult: (state) => state.rows !== undefined,
-  resultRows: (state) => state.rows ?? [],
-  details: (calculated) => ({ share: formShare(TITLE, calculated.rows ?? []) }),
-};
+export function xirrModelIn(
+  t: Texts<typeof xirrTexts.en>,
+  shared: SharedTexts = sharedTexts.en,
+): CalculatorModel<XirrState, never> {
+  const title = shared.tiles.XIRR;
+  return {
+    title,
+    initialState: { flows: [emptyFlow(INVESTED), emptyFlow(RECEIVED)], rows: undefined },
+    inputs: [],
+    characterChecks: [],
+    missingChecks: [],
+    compute(state) {
+      const read = readFlows(state.flows, shared);
+      if ('messages' in read) return { refused: fieldMessages(read.messages) };
+      const invested = total(read.flows, INVESTED);
+      const received = total(read.flows, RECEIVED);
+      if (invested === 0 || received === 0) return { refused: toast(t.needsBothWays) };
+      const flows = read.flows.filter(dated);
+      if (flows.length < read.flows.length) return { refused: toast(t.needsDates) };
+      const rate = xirr(datedAmounts(flows));
+      if (rate === undefined) return { refused: toast(t.noRate) };
+      return {
+        results: {
+          rows: [
+            { label: t.xirr, value: percentText(100 * rate) },
+            { label: t.totalInvested, value: amountText(invested) },
+            { label: t.totalReceived, value: amountText(received) },
+            { label: t.gain, value: amountText(received - invested) },
+          ],
+        },
+      };
+    },
+    resetFields: ['flows', 'rows'],
+    showsResult: (state) => state.rows !== undefined,
+    resultRows: (state) => state.rows ?? [],
+    details: (calculated) => ({ share: formShare(title, calculated.rows ?? []) }),
+  };
+}
+
+export const xirrModel = xirrModelIn(xirrTexts.en);
 
 export const addFlow = (state: XirrState): XirrState => ({
   ...state,
