@@ -1,15 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { DateRow } from '../../ui/date/DateRow';
 import { ChoiceButtons } from '../../ui/detail/ChoiceButtons';
 import { DarkButton } from '../../ui/frame/DarkButton';
 import { InputRow } from '../../ui/frame/InputRow';
 import { DeviceWidth } from '../../ui/metrics';
-import type { SharedTexts } from '../../modelParts/sharedTexts';
 import type { Texts } from '../../texts/texts';
 import { AppThemeColors } from '../../ui/theme';
-import { FlowDateRow } from './FlowDateRow';
-import { flowDateText } from './flowDate';
 import { amountField, type FlowKind, type FlowRow } from './flows';
 import type { xirrTexts } from './xirrTexts';
 
@@ -28,7 +26,6 @@ type Props = {
   message: string | undefined;
   actions: FlowActions;
   texts: Texts<typeof xirrTexts.en>;
-  monthNames: SharedTexts['monthNames'];
 };
 
 /**
@@ -41,7 +38,6 @@ export const FlowRowView = memo(function FlowRowView({
   message,
   actions,
   texts: t,
-  monthNames,
 }: Props) {
   const number = String(row + 1);
   const field = amountField(row);
@@ -58,12 +54,11 @@ export const FlowRowView = memo(function FlowRowView({
           captionSize={styles.deleteCaption}
         />
       </View>
-      <FlowDateRow
+      <DateRow
         label={t.date}
         member={`flow-date-${row}`}
-        dateText={flow.date && flowDateText(t, monthNames, flow.date)}
+        date={flow.date}
         placeholder={t.chooseDate}
-        pickLabel={t.pickDate}
         onOpenPicker={() => actions.openPicker(row)}
       />
       <InputRow

@@ -35,7 +35,6 @@ const fromRow = (row: number) => (field: string) => (amountRow(field) ?? -1) >= 
 export function XirrScreen() {
   const model = useBuilt(xirrModelIn, xirrTexts);
   const texts = useTexts(xirrTexts);
-  const { monthNames } = useTexts(sharedTexts);
   const inputs = useRef(new Map<string, TextInput | null>());
   const focusFirst = useCallback(
     (messages: readonly FieldMessage[]) => inputs.current.get(messages[0]?.field ?? '')?.focus(),
@@ -72,7 +71,6 @@ export function XirrScreen() {
             message={messages.find((message) => message.field === amountField(row))?.text}
             actions={actions}
             texts={texts}
-            monthNames={monthNames}
           />
         ))}
         <ButtonRow>

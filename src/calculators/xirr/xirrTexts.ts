@@ -1,8 +1,5 @@
 import { defineTexts } from '../../texts/texts';
 
-const fourDigits = (year: number) => String(year).padStart(4, '0');
-const twoDigits = (day: number) => String(day).padStart(2, '0');
-
 export const xirrTexts = defineTexts('xirr', {
   xirr: 'XIRR',
   totalInvested: 'Total invested',
@@ -16,11 +13,7 @@ export const xirrTexts = defineTexts('xirr', {
   delete: 'DELETE',
   deleteRow: (row: string) => `Delete Amount ${row}`,
   date: 'Date',
-  pickDate: 'Pick Date',
   chooseDate: 'Choose a date',
-  /** A chosen date with its month's name as dates show it: "2024-Mar-05". */
-  shownDate: (day: number, month: string, year: number) =>
-    `${fourDigits(year)}-${month}-${twoDigits(day)}`,
   amount: 'Amount (₹)',
   amountSpoken: (row: string) => `Amount ${row} in rupees`,
   kindSpoken: (row: string) => `Amount ${row}: invested or received`,

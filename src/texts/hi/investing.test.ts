@@ -15,10 +15,11 @@ import type { CalculatorForm } from '../../modelParts/formModel';
 import { sharedTexts } from '../../modelParts/sharedTexts';
 import { runForm } from '../../testing/formRun';
 import { hindiPartProblems } from '../testing/hindiPartProblems';
+import hindiHome from './home';
 import hindi from './investing';
 
 // The home screen's Hindi shared texts are not written yet; periods and field messages read English.
-const shared = sharedTexts.en;
+const shared = hindiHome.shared;
 
 type AnyForm = CalculatorForm<string>;
 
@@ -84,8 +85,13 @@ const EXAMPLES: readonly [keyof typeof hindi, Record<string, string>][] = [
   ['swp', { swpCorpus: '1000', swpWithdrawal: '5000', swpReturn: '0', swpYears: '1' }],
 ];
 
-/** "All 10 years" in Hindi puts its own word before the period. */
-const inHindi = (value: string) => value.replace(/^All /, 'पूरे ');
+/** English's period in Hindi words: "All 10 years" is "पूरे 10 वर्ष", "7 months" "7 महीने". */
+const inHindi = (value: string) =>
+  value
+    .replace(/^All /, 'पूरे ')
+    .replace(/\b(\d+) years?\b/g, '$1 वर्ष')
+    .replace(/\b1 month\b/g, '1 महीना')
+    .replace(/\b(\d+) months\b/g, '$1 महीने');
 
 describe('the investing calculators in Hindi', () => {
   test('the part has every text of every set, figures kept, no stray Latin word', () => {
@@ -167,7 +173,7 @@ describe('the investing calculators in Hindi', () => {
       [
         ['कुल निकासी', '₹6,00,000'],
         ['अंत में शेष राशि', '₹13,04,910'],
-        ['राशि कितनी चलेगी', 'पूरे 10 years'],
+        ['राशि कितनी चलेगी', 'पूरे 10 वर्ष'],
       ],
     ],
   ] as const)('%s: the worked example row by row', (id, texts, rows) => {

@@ -1,37 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flowDateText } from '../../calculators/xirr/flowDate';
 import type { FlowKind } from '../../calculators/xirr/flows';
 import { xirrModel, xirrModelIn, type XirrState } from '../../calculators/xirr/model';
 import { XirrScreen } from '../../calculators/xirr/XirrScreen';
 import { xirrTexts } from '../../calculators/xirr/xirrTexts';
 import { toast } from '../../modelParts/feedback';
-import { sharedTexts } from '../../modelParts/sharedTexts';
 import { calculate, press } from '../../modelParts/pressPipeline';
-import { parseIsoDate, ShortMonthDateText } from '../../storage/calendarDate';
+import { parseIsoDate } from '../../storage/calendarDate';
 import { renderScreen } from '../../testing/renderScreen';
 import { hindiPartProblems } from '../testing/hindiPartProblems';
 import { addHindiSets, showLanguage } from '../textStore';
+import hindiHome from './home';
 import hindi from './xirr';
 
 // The home screen's Hindi shared texts are not written yet; the title and field messages read English.
-const shared = sharedTexts.en;
+const shared = hindiHome.shared;
 const hindiModel = xirrModelIn(hindi.xirr, shared);
-
-const HINDI_MONTHS = [
-  'जनवरी',
-  'फ़रवरी',
-  'मार्च',
-  'अप्रैल',
-  'मई',
-  'जून',
-  'जुलाई',
-  'अगस्त',
-  'सितंबर',
-  'अक्टूबर',
-  'नवंबर',
-  'दिसंबर',
-] as const;
 
 type Written = readonly [string, string, 'in' | 'out'];
 
@@ -50,7 +34,7 @@ const shown = (state: XirrState) =>
 describe('XIRR in Hindi', () => {
   test('the part has every text, figures kept, no stray Latin word', () => {
     // A date is figures and a month's name only: the check, handed figures, finds no words in it.
-    expect(hindiPartProblems([xirrTexts], hindi)).toEqual(['xirr.shownDate: empty']);
+    expect(hindiPartProblems([xirrTexts], hindi)).toEqual([]);
   });
 
   test.each([
@@ -120,20 +104,6 @@ describe('XIRR in Hindi', () => {
     expect(hindiModel.details!(state, undefined).share.message).toBe(
       `${shared.tiles.XIRR}\nXIRR: 9.97%\nकुल निवेश: ₹10,000\nकुल प्राप्त राशि: ₹11,000\nलाभ: ₹1,000`,
     );
-  });
-
-  test.each([
-    ['2024-03-05', '2024-Mar-05', '5 मार्च 2024'],
-    ['2023-12-31', '2023-Dec-31', '31 दिसंबर 2023'],
-    ['2024-02-29', '2024-Feb-29', '29 फ़रवरी 2024'],
-    ['0005-01-01', '0005-Jan-01', '1 जनवरी 5'],
-  ])('%s is written "%s", in Hindi "%s"', (iso, english, inHindi) => {
-    const date = parseIsoDate(iso)!;
-    expect(flowDateText(xirrTexts.en, sharedTexts.en.monthNames, date)).toBe(english);
-    expect(flowDateText(xirrTexts.en, sharedTexts.en.monthNames, date)).toBe(
-      ShortMonthDateText(date),
-    );
-    expect(flowDateText(hindi.xirr, HINDI_MONTHS, date)).toBe(inHindi);
   });
 
   describe('the screen', () => {

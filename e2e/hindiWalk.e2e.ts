@@ -1,0 +1,108 @@
+import type { Page } from 'playwright-core';
+
+import { strayLatinWords } from '../src/texts/latinWords';
+import { CALCULATOR_ROUTES, openApp, waitForWholeMenu, type AppSession } from './support/app';
+import { axeFindings } from './support/axe';
+
+let session: AppSession;
+let page: Page;
+
+afterEach(async () => {
+  await session.browser.close();
+});
+
+// What the words of the language group and the English language's own name are, on purpose.
+const BILINGUAL = new Set(['भाषा / Language', 'English']);
+
+/**
+ * Every text a person sees or hears on the page as drawn: text, placeholders, accessible names
+ * and values, leaving out what is English on purpose (marked `lang="en"`) and the ads' own.
+ */
+function shownTexts(target: Page): Promise<string[]> {
+  return target.evaluate(() => {
+    const out: string[] = [];
+    const skipped = (element: Element | null) =>
+      !!element?.closest('[lang="en"], [data-testid^="test-"], [data-testid="mrec-slot"]');
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent || skipped(parent) || parent.closest('script, style, noscript')) continue;
+      if (parent.closest('[aria-hidden="true"]')) continue;
+      const text = node.textContent?.trim();
+      if (text) out.push(text);
+    }
+    for (const element of document.querySelectorAll('[aria-label], [placeholder], [title]')) {
+      if (skipped(element) || element.closest('[aria-hidden="true"]')) continue;
+      for (const name of ['aria-label', 'placeholder', 'title'])
+        if (element.getAttribute(name)) out.push(element.getAttribute(name) as string);
+    }
+    return out;
+  });
+}
+
+async function strayIn(target: Page, where: string): Promise<string[]> {
+  const texts = await shownTexts(target);
+  return texts
+    .filter((text) => !BILINGUAL.has(text) && text !== 'Zentavo')
+    .flatMap((text) => strayLatinWords(text).map((word) => `${where}: "${word}" in "${text}"`));
+}
+
+/** Boxes that clip their own text at a phone's narrowest width. */
+function clipped(target: Page): Promise<string[]> {
+  return target.evaluate(() => {
+    const found: string[] = [];
+    const boxes = document.querySelectorAll(
+      '[role="button"], [role="radio"], [role="heading"], [data-testid^="result"], [data-testid^="tile-"], [data-testid^="error-"], label, input',
+    );
+    for (const box of boxes) {
+      const element = box as HTMLElement;
+      const style = getComputedStyle(element);
+      if (style.overflow === 'auto' || style.overflow === 'scroll') continue;
+      if (element.clientWidth === 0 && element.clientHeight === 0) continue;
+      if (
+        element.scrollWidth > element.clientWidth + 1 ||
+        element.scrollHeight > element.clientHeight + 1
+      )
+        found.push(
+          `${element.getAttribute('data-testid') ?? element.tagName}: ${element.scrollWidth}x${element.scrollHeight} in ${element.clientWidth}x${element.clientHeight} "${element.textContent}"`,
+        );
+    }
+    return found;
+  });
+}
+
+async function openInHindi(path: string) {
+  session = await openApp(path, { locale: 'hi-IN' });
+  page = session.page;
+  await page.setViewportSize({ width: 360, height: 780 });
+  await expect(page.evaluate(() => navigator.languages[0])).resolves.toBe('hi-IN');
+}
+
+describe('the app in Hindi', () => {
+  test('the home menu and the drawer', async () => {
+    await openInHindi('/');
+    await waitForWholeMenu(page);
+    await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('hi');
+    await page.getByTestId('menu').click();
+    await page.getByTestId('language-hi').waitFor();
+    await expect(strayIn(page, 'home')).resolves.toEqual([]);
+    await expect(clipped(page)).resolves.toEqual([]);
+    await expect(axeFindings(page)).resolves.toEqual([]);
+  });
+
+  test.each(CALCULATOR_ROUTES)('%s: its texts, its messages and its layout', async (route) => {
+    await openInHindi(`/${route}`);
+    await page.getByTestId('back').waitFor();
+    await page.getByRole('main').last().waitFor();
+    await page.waitForLoadState('networkidle');
+    const problems = await strayIn(page, route);
+    const calculate = page.getByTestId('CALCULATE');
+    if ((await calculate.count()) > 0) {
+      await calculate.first().click();
+      await page.waitForTimeout(300);
+      problems.push(...(await strayIn(page, `${route} after CALCULATE`)));
+    }
+    expect(problems).toEqual([]);
+    await expect(clipped(page)).resolves.toEqual([]);
+  });
+});
