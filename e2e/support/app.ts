@@ -30,6 +30,8 @@ export type OpenOptions = {
    * the offline tests let the app's worker run.
    */
   serviceWorkers?: 'allow' | 'block';
+  /** The browser's language ("hi-IN"); Playwright's default otherwise. */
+  locale?: string;
 };
 
 /**
@@ -61,6 +63,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
   const page = await browser.newPage({
     viewport: PHONE,
     serviceWorkers: options.serviceWorkers ?? 'block',
+    locale: options.locale,
   });
   await routeStandIns(page, options.standIns);
   await options.beforeLoad?.(page);

@@ -1,6 +1,8 @@
+import { useBuilt } from '../../ui/useTexts';
 import { FormScreen } from '../FormScreen';
-import { epfForm } from './model';
+import { epfTexts } from './epfTexts';
+import { epfFormIn } from './model';
 
 export function EPFScreen() {
-  return <FormScreen form={epfForm} />;
+  return <FormScreen form={useBuilt(epfFormIn, epfTexts)} />;
 }

@@ -1,7 +1,9 @@
 import { EPF_INTEREST, EPF_RULES } from '../../data/epfRules';
 import { amountText } from '../../modelParts/figures';
 import type { CalculatorForm } from '../../modelParts/formModel';
+import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
 import { epfGrowth } from './epfGrowth';
+import { epfTexts, type EpfTexts } from './epfTexts';
 
 const RULES = EPF_RULES[0]!;
 
@@ -10,74 +12,82 @@ type Field =
 
 const sum = (amounts: readonly number[]) => amounts.reduce((total, amount) => total + amount, 0);
 
-export const epfForm: CalculatorForm<Field> = {
-  title: 'EPF Calculator',
-  fields: [
-    {
-      field: 'monthlyBasic',
-      label: 'Basic salary + DA (a month)',
-      kind: 'amount',
-      bounds: { min: 1, max: 10_00_000 },
-    },
-    { field: 'currentAge', label: 'Your age', kind: 'whole', bounds: { min: 18, max: 59 } },
-    {
-      field: 'retireAge',
-      label: 'Retirement age',
-      kind: 'whole',
-      start: '58',
-      bounds: { min: 19, max: 60 },
-      rule: (retireAge, { values }) =>
-        retireAge <= values.currentAge ? 'Must be above the age before it' : undefined,
-    },
-    { field: 'currentBalance', label: 'EPF balance today', kind: 'amount', optional: true },
-    {
-      field: 'salaryRise',
-      label: 'Yearly rise in salary (%)',
-      kind: 'rate',
-      start: '5',
-      bounds: { min: 0, max: 30 },
-    },
-    {
-      field: 'epfRate',
-      label: 'EPF interest rate (%)',
-      kind: 'rate',
-      start: String(EPF_INTEREST[0]!.percent),
-    },
-  ],
-  compute({ values }) {
-    const years = epfGrowth(
+/** The calculator in a language: its texts and the shared ones. */
+export function epfFormIn(
+  t: EpfTexts,
+  shared: SharedTexts = sharedTexts.en,
+): CalculatorForm<Field> {
+  return {
+    title: shared.tiles.EPF,
+    fields: [
       {
-        monthlyBasic: values.monthlyBasic,
-        years: values.retireAge - values.currentAge,
-        currentBalance: values.currentBalance,
-        salaryRise: values.salaryRise,
-        interestRate: values.epfRate,
+        field: 'monthlyBasic',
+        label: t.monthlyBasic,
+        kind: 'amount',
+        bounds: { min: 1, max: 10_00_000 },
       },
-      RULES,
-    );
-    const employee = sum(years.map((year) => year.employee));
-    const employer = sum(years.map((year) => year.employer));
-    const interest = sum(years.map((year) => year.interest));
-    return {
-      rows: [
-        { label: 'Your contributions', value: amountText(employee) },
-        { label: "Employer's contributions", value: amountText(employer) },
-        { label: 'Interest', value: amountText(interest) },
+      { field: 'currentAge', label: t.currentAge, kind: 'whole', bounds: { min: 18, max: 59 } },
+      {
+        field: 'retireAge',
+        label: t.retireAge,
+        kind: 'whole',
+        start: '58',
+        bounds: { min: 19, max: 60 },
+        rule: (retireAge, { values }) =>
+          retireAge <= values.currentAge ? t.retireAfterAge : undefined,
+      },
+      { field: 'currentBalance', label: t.currentBalance, kind: 'amount', optional: true },
+      {
+        field: 'salaryRise',
+        label: t.salaryRise,
+        kind: 'rate',
+        start: '5',
+        bounds: { min: 0, max: 30 },
+      },
+      {
+        field: 'epfRate',
+        label: t.epfRate,
+        kind: 'rate',
+        start: String(EPF_INTEREST[0]!.percent),
+      },
+    ],
+    compute({ values }) {
+      const years = epfGrowth(
         {
-          label: 'EPF at retirement',
-          value: amountText(values.currentBalance + employee + employer + interest),
+          monthlyBasic: values.monthlyBasic,
+          years: values.retireAge - values.currentAge,
+          currentBalance: values.currentBalance,
+          salaryRise: values.salaryRise,
+          interestRate: values.epfRate,
         },
-      ],
-      details: {
-        yearTable: {
-          columns: ['Your share', "Employer's", 'Interest', 'Balance'],
-          rows: years.map((year, index) => ({
-            label: String(index + 1),
-            amounts: [year.employee, year.employer, year.interest, year.balance],
-          })),
-          chartColumn: 3,
+        RULES,
+      );
+      const employee = sum(years.map((year) => year.employee));
+      const employer = sum(years.map((year) => year.employer));
+      const interest = sum(years.map((year) => year.interest));
+      return {
+        rows: [
+          { label: t.rows.employee, value: amountText(employee) },
+          { label: t.rows.employer, value: amountText(employer) },
+          { label: t.rows.interest, value: amountText(interest) },
+          {
+            label: t.rows.atRetirement,
+            value: amountText(values.currentBalance + employee + employer + interest),
+          },
+        ],
+        details: {
+          yearTable: {
+            columns: t.columns,
+            rows: years.map((year, index) => ({
+              label: String(index + 1),
+              amounts: [year.employee, year.employer, year.interest, year.balance],
+            })),
+            chartColumn: 3,
+          },
         },
-      },
-    };
-  },
-};
+      };
+    },
+  };
+}
+
+export const epfForm = epfFormIn(epfTexts.en);

@@ -1,6 +1,8 @@
+import { useBuilt } from '../../ui/useTexts';
 import { FormScreen } from '../FormScreen';
-import { gratuityForm } from './model';
+import { gratuityTexts } from './gratuityTexts';
+import { gratuityFormIn } from './model';
 
 export function GratuityScreen() {
-  return <FormScreen form={gratuityForm} />;
+  return <FormScreen form={useBuilt(gratuityFormIn, gratuityTexts)} />;
 }

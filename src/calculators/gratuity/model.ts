@@ -1,7 +1,9 @@
 import { GRATUITY_RULES } from '../../data/gratuityRules';
 import { amountText } from '../../modelParts/figures';
 import type { CalculatorForm } from '../../modelParts/formModel';
+import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
 import { halfUp } from '../taxParts/halfUp';
+import { gratuityTexts, type GratuityTexts } from './gratuityTexts';
 
 const RULES = GRATUITY_RULES[0]!;
 
@@ -21,56 +23,64 @@ function gratuity(salary: number, years: number, months: number, covered: boolea
   };
 }
 
-export const gratuityForm: CalculatorForm<Field, 'gratuity-law'> = {
-  title: 'Gratuity',
-  fields: [
-    { field: 'lastSalary', label: 'Last basic salary + DA (a month)', kind: 'amount' },
-    {
-      field: 'serviceYears',
-      label: 'Years of service',
-      kind: 'whole',
-      bounds: { min: 0, max: 60 },
+/** The calculator in a language: its texts and the shared ones. */
+export function gratuityFormIn(
+  t: GratuityTexts,
+  shared: SharedTexts = sharedTexts.en,
+): CalculatorForm<Field, 'gratuity-law'> {
+  return {
+    title: shared.tiles.Gratuity,
+    fields: [
+      { field: 'lastSalary', label: t.lastSalary, kind: 'amount' },
+      {
+        field: 'serviceYears',
+        label: t.serviceYears,
+        kind: 'whole',
+        bounds: { min: 0, max: 60 },
+      },
+      {
+        field: 'serviceMonths',
+        label: t.serviceMonths,
+        kind: 'whole',
+        optional: true,
+        bounds: { min: 0, max: 11 },
+      },
+    ],
+    choices: [
+      {
+        id: 'gratuity-law',
+        label: t.law,
+        captions: t.laws,
+        after: 'serviceMonths',
+      },
+    ],
+    compute({ values, choices }) {
+      const { countedYears, parts, perRupee } = gratuity(
+        values.lastSalary,
+        values.serviceYears,
+        values.serviceMonths,
+        choices['gratuity-law'] === 0,
+      );
+      const taxFree = Math.min(parts, RULES.taxFreeLimit * perRupee);
+      const shown = (amount: number) => amountText(halfUp(amount, perRupee));
+      return {
+        rows: [
+          { label: t.rows.gratuity, value: shown(parts) },
+          { label: t.rows.taxFree, value: shown(taxFree) },
+          { label: t.rows.taxable, value: shown(parts - taxFree) },
+        ],
+        notes:
+          countedYears < RULES.dueAfterYears
+            ? [
+                {
+                  id: 'gratuity-note',
+                  text: t.notDue,
+                },
+              ]
+            : [],
+      };
     },
-    {
-      field: 'serviceMonths',
-      label: 'Months beyond the years',
-      kind: 'whole',
-      optional: true,
-      bounds: { min: 0, max: 11 },
-    },
-  ],
-  choices: [
-    {
-      id: 'gratuity-law',
-      label: 'Gratuity law',
-      captions: ['Covered by the gratuity law', 'Not covered'],
-      after: 'serviceMonths',
-    },
-  ],
-  compute({ values, choices }) {
-    const { countedYears, parts, perRupee } = gratuity(
-      values.lastSalary,
-      values.serviceYears,
-      values.serviceMonths,
-      choices['gratuity-law'] === 0,
-    );
-    const taxFree = Math.min(parts, RULES.taxFreeLimit * perRupee);
-    const shown = (amount: number) => amountText(halfUp(amount, perRupee));
-    return {
-      rows: [
-        { label: 'Gratuity', value: shown(parts) },
-        { label: 'Tax-free', value: shown(taxFree) },
-        { label: 'Taxable', value: shown(parts - taxFree) },
-      ],
-      notes:
-        countedYears < RULES.dueAfterYears
-          ? [
-              {
-                id: 'gratuity-note',
-                text: 'Gratuity is due after 5 years of service, or after 1 year on a fixed-term contract',
-              },
-            ]
-          : [],
-    };
-  },
-};
+  };
+}
+
+export const gratuityForm = gratuityFormIn(gratuityTexts.en);

@@ -1,6 +1,8 @@
+import { useBuilt } from '../../ui/useTexts';
 import { FormScreen } from '../FormScreen';
-import { hraForm } from './model';
+import { hraTexts } from './hraTexts';
+import { hraFormIn } from './model';
 
 export function HRAScreen() {
-  return <FormScreen form={hraForm} />;
+  return <FormScreen form={useBuilt(hraFormIn, hraTexts)} />;
 }

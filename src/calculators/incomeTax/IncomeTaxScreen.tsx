@@ -1,6 +1,8 @@
+import { useBuilt } from '../../ui/useTexts';
 import { FormScreen } from '../FormScreen';
-import { incomeTaxForm } from './model';
+import { incomeTaxTexts } from './incomeTaxTexts';
+import { incomeTaxFormIn } from './model';
 
 export function IncomeTaxScreen() {
-  return <FormScreen form={incomeTaxForm} />;
+  return <FormScreen form={useBuilt(incomeTaxFormIn, incomeTaxTexts)} />;
 }

@@ -3,8 +3,11 @@ import { amountText } from '../../modelParts/figures';
 import type { Breakdown } from '../../modelParts/resultDetails';
 import type { IncomeTaxYear } from '../../data/incomeTaxRules';
 import { halfUp } from '../taxParts/halfUp';
+import type { IncomeTaxTexts } from './incomeTaxTexts';
 import { PER_RUPEE, type SlabLine, type TaxSteps } from './regimeTax';
 import type { TaxableIncome } from './taxableIncome';
+
+type BreakdownTexts = IncomeTaxTexts['breakdown'];
 
 /** A regime's figures as the page shows them. */
 export type RegimeFigures = {
@@ -19,63 +22,66 @@ export type RegimeFigures = {
 const shown = (millionths: number) => amountText(halfUp(millionths, PER_RUPEE));
 const taken = (rupees: number) => amountText(-rupees);
 const takenMillionths = (millionths: number) => amountText(-halfUp(millionths, PER_RUPEE));
+const rate = (percent: number) => `${percent}%`;
 
-/** Slabs start at whole thousands, so in lakhs they read short: "₹2.5 lakh". */
-const lakhs = (rupees: number) => `₹${rupees / 1_00_000} lakh`;
-
-function slabLabel({ slab, upTo }: SlabLine): string {
-  const range =
-    upTo === undefined
-      ? `Above ${lakhs(slab.from)}`
-      : slab.from === 0
-        ? `Up to ${lakhs(upTo)}`
-        : `${lakhs(slab.from)} to ${lakhs(upTo)}`;
-  return `${range} at ${slab.percent}%`;
+function slabLabel({ slab, upTo }: SlabLine, t: BreakdownTexts): string {
+  // Slabs start at whole thousands, so in lakhs they read short: "₹2.5 lakh".
+  const lakhs = (rupees: number) => t.lakhs(String(rupees / 1_00_000));
+  const at = rate(slab.percent);
+  if (upTo === undefined) return t.slabAbove(lakhs(slab.from), at);
+  return slab.from === 0
+    ? t.slabUpTo(lakhs(upTo), at)
+    : t.slabBetween(lakhs(slab.from), lakhs(upTo), at);
 }
 
 function regimeLines(
   { income, steps, total, deducts }: RegimeFigures,
   year: IncomeTaxYear,
+  t: BreakdownTexts,
 ): ResultRow[] {
   const step = amountText(year.roundingRupees);
   const { rebate, surcharge } = steps;
   return [
-    { label: 'Salary and other income', value: amountText(income.gross) },
-    { label: 'Standard deduction', value: taken(income.standardDeduction) },
+    { label: t.income, value: amountText(income.gross) },
+    { label: t.standardDeduction, value: taken(income.standardDeduction) },
     ...(deducts
       ? [
-          { label: 'HRA exemption', value: taken(income.hraExempt) },
-          { label: 'Deductions', value: taken(income.deductions) },
+          { label: t.hraExemption, value: taken(income.hraExempt) },
+          { label: t.deductions, value: taken(income.deductions) },
         ]
       : []),
-    { label: `Taxable, to the nearest ${step}`, value: amountText(income.taxable) },
-    ...steps.slabs.map((line) => ({ label: slabLabel(line), value: shown(line.tax) })),
-    { label: 'Tax on the slabs', value: shown(steps.slabTax) },
+    { label: t.taxableNearest(step), value: amountText(income.taxable) },
+    ...steps.slabs.map((line) => ({ label: slabLabel(line, t), value: shown(line.tax) })),
+    { label: t.slabTax, value: shown(steps.slabTax) },
     {
-      label: rebate.isRelief && rebate.amount > 0 ? 'Marginal relief, rebate' : 'Rebate',
+      label: rebate.isRelief && rebate.amount > 0 ? t.rebateRelief : t.rebate,
       value: takenMillionths(rebate.amount),
     },
     {
-      label: surcharge.percent > 0 ? `Surcharge at ${surcharge.percent}%` : 'Surcharge',
+      label: surcharge.percent > 0 ? t.surchargeAt(rate(surcharge.percent)) : t.surcharge,
       value: shown(surcharge.full),
     },
     ...(surcharge.relief > 0
-      ? [{ label: 'Marginal relief, surcharge', value: takenMillionths(surcharge.relief) }]
+      ? [{ label: t.surchargeRelief, value: takenMillionths(surcharge.relief) }]
       : []),
-    { label: `Cess at ${year.cessPercent}%`, value: shown(steps.cess) },
-    { label: `Tax, to the nearest ${step}`, value: amountText(total) },
+    { label: t.cessAt(rate(year.cessPercent)), value: shown(steps.cess) },
+    { label: t.taxNearest(step), value: amountText(total) },
   ];
 }
 
 /** Each regime's way from the incomes to its tax, a section each, on the WORKED OUT page. */
-export function taxBreakdown(regimes: readonly RegimeFigures[], year: IncomeTaxYear): Breakdown {
+export function taxBreakdown(
+  regimes: readonly RegimeFigures[],
+  year: IncomeTaxYear,
+  t: BreakdownTexts,
+): Breakdown {
   return {
-    caption: 'WORKED OUT',
+    caption: t.caption,
     testID: 'tax-breakdown',
-    title: `Tax year ${year.year}`,
+    title: t.title(year.year),
     sections: regimes.map((regime) => ({
       heading: regime.heading,
-      lines: regimeLines(regime, year),
+      lines: regimeLines(regime, year, t),
     })),
   };
 }

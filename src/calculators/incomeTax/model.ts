@@ -2,14 +2,15 @@ import { INCOME_TAX_YEARS, type AgeBand, type IncomeTaxYear } from '../../data/i
 import { amountText } from '../../modelParts/figures';
 import type { FormField } from '../../modelParts/formFields';
 import type { FormResult, CalculatorForm } from '../../modelParts/formModel';
+import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
 import { taxBreakdown, type RegimeFigures } from './breakdown';
+import { incomeTaxTexts, type IncomeTaxTexts } from './incomeTaxTexts';
 import { roundedRupees, taxSteps } from './regimeTax';
 import {
   countedDeductions,
   newRegimeIncome,
   oldRegimeIncome,
   type Capped,
-  type CappedField,
   type DeductionField,
   type IncomeField,
   type TaxableIncome,
@@ -19,23 +20,8 @@ import {
 type Choice = 'tax-year' | 'tax-age';
 type Switch = 'parents-senior';
 
-const AGES: readonly { caption: string; band: AgeBand }[] = [
-  { caption: 'Below 60', band: 'below60' },
-  { caption: '60 to 79', band: 'from60' },
-  { caption: '80 and above', band: 'from80' },
-];
-
-/** What the note under the result calls a deduction cut to its limit. */
-const CAPPED_NAMES: Record<CappedField, string> = {
-  deduction80C: '80C',
-  deductionNps: 'Own NPS, 80CCD(1B)',
-  healthSelf: 'Health insurance, self and family',
-  healthParents: 'Health insurance, parents',
-  homeLoanInterest: 'Home loan interest',
-  hraExempt: 'HRA exemption',
-};
-
-const NO_INCOME = 'Enter a salary or other income';
+/** The age bands in the order of the age choice's buttons. */
+const AGE_BANDS: readonly AgeBand[] = ['below60', 'from60', 'from80'];
 
 const amount = (
   field: IncomeField | DeductionField,
@@ -64,21 +50,19 @@ function regime(
   };
 }
 
-function betterChoice(newTax: number, oldTax: number): string {
-  if (newTax < oldTax) return `New regime saves ${amountText(oldTax - newTax)}`;
-  if (oldTax < newTax) return `Old regime saves ${amountText(newTax - oldTax)}`;
-  return 'Both regimes cost the same';
+function betterChoice(newTax: number, oldTax: number, t: IncomeTaxTexts): string {
+  if (newTax < oldTax) return t.newSaves(amountText(oldTax - newTax));
+  if (oldTax < newTax) return t.oldSaves(amountText(newTax - oldTax));
+  return t.sameTax;
 }
 
-const cappedNote = (capped: readonly Capped[]) =>
+const cappedNote = (capped: readonly Capped[], t: IncomeTaxTexts) =>
   capped.length === 0
     ? []
     : [
         {
           id: 'tax-note',
-          text: capped
-            .map(({ field, limit }) => `${CAPPED_NAMES[field]} counted as ${amountText(limit)}`)
-            .join('\n'),
+          text: capped.map(({ field, limit }) => t.capped[field](amountText(limit))).join('\n'),
         },
       ];
 
@@ -88,12 +72,20 @@ export function incomeTax(
   year: IncomeTaxYear,
   age: AgeBand,
   parentsSenior: boolean,
+  t: IncomeTaxTexts,
 ): FormResult {
   const { counted, capped } = countedDeductions(inputs, year, { age, parentsSenior });
-  const newOne = regime('New regime', newRegimeIncome(inputs, year), year.newRegime, year, false);
+  const heading = t.breakdown;
+  const newOne = regime(
+    heading.newRegime,
+    newRegimeIncome(inputs, year),
+    year.newRegime,
+    year,
+    false,
+  );
   const old = year.oldRegime;
   const oldOne = regime(
-    'Old regime',
+    heading.oldRegime,
     oldRegimeIncome(inputs, counted, year),
     { ...old, slabs: old.slabs[age] },
     year,
@@ -101,43 +93,54 @@ export function incomeTax(
   );
   return {
     rows: [
-      { label: 'Taxable income, new regime', value: amountText(newOne.income.taxable) },
-      { label: 'Tax, new regime', value: amountText(newOne.total) },
-      { label: 'Taxable income, old regime', value: amountText(oldOne.income.taxable) },
-      { label: 'Tax, old regime', value: amountText(oldOne.total) },
-      { label: 'Better choice', value: betterChoice(newOne.total, oldOne.total) },
+      { label: t.rows.taxableNew, value: amountText(newOne.income.taxable) },
+      { label: t.rows.taxNew, value: amountText(newOne.total) },
+      { label: t.rows.taxableOld, value: amountText(oldOne.income.taxable) },
+      { label: t.rows.taxOld, value: amountText(oldOne.total) },
+      { label: t.rows.better, value: betterChoice(newOne.total, oldOne.total, t) },
     ],
-    notes: cappedNote(capped),
-    details: { breakdown: taxBreakdown([newOne, oldOne], year) },
+    notes: cappedNote(capped, t),
+    details: { breakdown: taxBreakdown([newOne, oldOne], year, t.breakdown) },
   };
 }
 
-export const incomeTaxForm: CalculatorForm<IncomeField | DeductionField, Choice, Switch> = {
-  title: 'Income Tax',
-  fields: [
-    {
-      ...amount('salary', 'Salary before deductions'),
-      ruleWhenEmpty: true,
-      rule: (salary, { values }) =>
-        salary === 0 && values.otherIncome === 0 ? NO_INCOME : undefined,
+type IncomeTaxForm = CalculatorForm<IncomeField | DeductionField, Choice, Switch>;
+
+/** The calculator in a language: its texts and the shared ones. */
+export function incomeTaxFormIn(
+  t: IncomeTaxTexts,
+  shared: SharedTexts = sharedTexts.en,
+): IncomeTaxForm {
+  const label = t.fields;
+  return {
+    title: shared.tiles.IncomeTax,
+    fields: [
+      {
+        ...amount('salary', label.salary),
+        ruleWhenEmpty: true,
+        rule: (salary, { values }) =>
+          salary === 0 && values.otherIncome === 0 ? t.noIncome : undefined,
+      },
+      amount('otherIncome', label.otherIncome),
+      amount('deduction80C', label.deduction80C),
+      amount('deductionNps', label.deductionNps),
+      amount('healthSelf', label.healthSelf),
+      amount('healthParents', label.healthParents),
+      amount('homeLoanInterest', label.homeLoanInterest),
+      amount('hraExempt', label.hraExempt),
+      amount('otherDeductions', label.otherDeductions),
+    ],
+    choices: [
+      { id: 'tax-year', label: t.yearChoice, captions: INCOME_TAX_YEARS.map((row) => row.year) },
+      { id: 'tax-age', label: t.ageChoice, captions: t.ages },
+    ],
+    switches: [{ id: 'parents-senior', caption: t.parentsSenior, after: 'healthParents' }],
+    compute({ values, choices, switches }) {
+      const year = INCOME_TAX_YEARS[choices['tax-year']] ?? INCOME_TAX_YEARS[0]!;
+      const age = AGE_BANDS[choices['tax-age']] ?? 'below60';
+      return incomeTax(values, year, age, switches['parents-senior'], t);
     },
-    amount('otherIncome', 'Other income (interest, rent, …)'),
-    amount('deduction80C', '80C: PPF, EPF, ELSS, insurance…'),
-    amount('deductionNps', 'Own NPS, 80CCD(1B)'),
-    amount('healthSelf', 'Health insurance, self and family'),
-    amount('healthParents', 'Health insurance, parents'),
-    amount('homeLoanInterest', 'Home loan interest, own home'),
-    amount('hraExempt', 'HRA exemption'),
-    amount('otherDeductions', 'Other deductions (80E, 80G, 80TTA…)'),
-  ],
-  choices: [
-    { id: 'tax-year', label: 'Tax year', captions: INCOME_TAX_YEARS.map((row) => row.year) },
-    { id: 'tax-age', label: 'Your age', captions: AGES.map((age) => age.caption) },
-  ],
-  switches: [{ id: 'parents-senior', caption: 'Parents 60 or older', after: 'healthParents' }],
-  compute({ values, choices, switches }) {
-    const year = INCOME_TAX_YEARS[choices['tax-year']] ?? INCOME_TAX_YEARS[0]!;
-    const age = AGES[choices['tax-age']]?.band ?? 'below60';
-    return incomeTax(values, year, age, switches['parents-senior']);
-  },
-};
+  };
+}
+
+export const incomeTaxForm = incomeTaxFormIn(incomeTaxTexts.en);

@@ -1,3 +1,115 @@
+import type { epfTexts } from '../../calculators/epf/epfTexts';
+import type { gratuityTexts } from '../../calculators/gratuity/gratuityTexts';
+import type { hraTexts } from '../../calculators/hra/hraTexts';
+import type { incomeTaxTexts } from '../../calculators/incomeTax/incomeTaxTexts';
 import type { HindiPart } from '../texts';
 
-export default {} satisfies HindiPart<never>;
+export default {
+  incomeTax: {
+    fields: {
+      salary: 'कटौतियों से पहले वेतन',
+      otherIncome: 'अन्य आय (ब्याज, किराया, …)',
+      deduction80C: '80C: PPF, EPF, ELSS, बीमा…',
+      deductionNps: 'स्वयं का NPS, 80CCD(1B)',
+      healthSelf: 'स्वास्थ्य बीमा, स्वयं और परिवार',
+      healthParents: 'स्वास्थ्य बीमा, माता-पिता',
+      homeLoanInterest: 'होम लोन का ब्याज, अपना घर',
+      hraExempt: 'HRA छूट',
+      otherDeductions: 'अन्य कटौतियां (80E, 80G, 80TTA…)',
+    },
+    noIncome: 'वेतन या अन्य आय दर्ज करें',
+    yearChoice: 'वित्त वर्ष',
+    ageChoice: 'आपकी आयु',
+    ages: ['60 से कम', '60 से 79', '80 और अधिक'],
+    parentsSenior: 'माता-पिता की आयु 60 या अधिक',
+    rows: {
+      taxableNew: 'कर योग्य आय, नई व्यवस्था',
+      taxNew: 'कर, नई व्यवस्था',
+      taxableOld: 'कर योग्य आय, पुरानी व्यवस्था',
+      taxOld: 'कर, पुरानी व्यवस्था',
+      better: 'बेहतर विकल्प',
+    },
+    newSaves: (amount) => `नई व्यवस्था में ${amount} की बचत`,
+    oldSaves: (amount) => `पुरानी व्यवस्था में ${amount} की बचत`,
+    sameTax: 'दोनों व्यवस्थाओं में कर बराबर है',
+    capped: {
+      deduction80C: (limit) => `80C: केवल ${limit} गिने गए`,
+      deductionNps: (limit) => `स्वयं का NPS, 80CCD(1B): केवल ${limit} गिने गए`,
+      healthSelf: (limit) => `स्वास्थ्य बीमा, स्वयं और परिवार: केवल ${limit} गिने गए`,
+      healthParents: (limit) => `स्वास्थ्य बीमा, माता-पिता: केवल ${limit} गिने गए`,
+      homeLoanInterest: (limit) => `होम लोन का ब्याज: केवल ${limit} गिने गए`,
+      hraExempt: (limit) => `HRA छूट: केवल ${limit} गिने गए`,
+    },
+    breakdown: {
+      caption: 'पूरा हिसाब',
+      title: (year) => `वित्त वर्ष ${year}`,
+      newRegime: 'नई व्यवस्था',
+      oldRegime: 'पुरानी व्यवस्था',
+      income: 'वेतन और अन्य आय',
+      standardDeduction: 'मानक कटौती',
+      hraExemption: 'HRA छूट',
+      deductions: 'कटौतियां',
+      taxableNearest: (step) => `कर योग्य आय, निकटतम ${step} तक`,
+      lakhs: (figure) => `₹${figure} लाख`,
+      slabUpTo: (upTo, rate) => `${upTo} तक, ${rate} की दर से`,
+      slabBetween: (from, upTo, rate) => `${from} से ${upTo} तक, ${rate} की दर से`,
+      slabAbove: (from, rate) => `${from} से ऊपर, ${rate} की दर से`,
+      slabTax: 'स्लैब पर कर',
+      rebate: 'रिबेट',
+      rebateRelief: 'मार्जिनल रिलीफ, रिबेट',
+      surcharge: 'सरचार्ज',
+      surchargeAt: (rate) => `सरचार्ज ${rate} की दर से`,
+      surchargeRelief: 'मार्जिनल रिलीफ, सरचार्ज',
+      cessAt: (rate) => `सेस ${rate} की दर से`,
+      taxNearest: (step) => `कर, निकटतम ${step} तक`,
+    },
+  },
+  hra: {
+    basicSalary: 'मूल वेतन + DA',
+    hraReceived: 'प्राप्त HRA',
+    rentPaid: 'दिया गया किराया',
+    city: 'शहर',
+    metroCity: (share) => `मेट्रो शहर (${share})`,
+    otherCity: (share) => `अन्य शहर (${share})`,
+    rows: {
+      exemptMonth: 'छूट प्राप्त HRA, मासिक',
+      taxableMonth: 'कर योग्य HRA, मासिक',
+      exemptYear: 'छूट प्राप्त HRA, वार्षिक',
+      taxableYear: 'कर योग्य HRA, वार्षिक',
+      least: 'तीनों में सबसे कम',
+    },
+    limits: {
+      received: 'प्राप्त HRA',
+      rent: (share) => `किराया, वेतन के ${share} से ऊपर`,
+      salary: (share) => `वेतन का ${share}`,
+    },
+    oldRegimeOnly: 'HRA की छूट केवल पुरानी कर व्यवस्था में मिलती है',
+  },
+  gratuity: {
+    lastSalary: 'अंतिम मूल वेतन + DA (मासिक)',
+    serviceYears: 'सेवा के वर्ष',
+    serviceMonths: 'वर्षों के अलावा महीने',
+    law: 'ग्रेच्युटी कानून',
+    laws: ['ग्रेच्युटी कानून के अंतर्गत', 'कानून के अंतर्गत नहीं'],
+    rows: { gratuity: 'ग्रेच्युटी', taxFree: 'कर-मुक्त', taxable: 'कर योग्य' },
+    notDue: 'ग्रेच्युटी 5 वर्ष की सेवा के बाद मिलती है, या निश्चित अवधि के अनुबंध पर 1 वर्ष के बाद',
+  },
+  epf: {
+    monthlyBasic: 'मूल वेतन + DA (मासिक)',
+    currentAge: 'आपकी आयु',
+    retireAge: 'रिटायरमेंट की आयु',
+    retireAfterAge: 'ऊपर दी गई आयु से अधिक होनी चाहिए',
+    currentBalance: 'आज EPF की शेष राशि',
+    salaryRise: 'वेतन में वार्षिक बढ़ोतरी (%)',
+    epfRate: 'EPF ब्याज दर (%)',
+    rows: {
+      employee: 'आपका योगदान',
+      employer: 'नियोक्ता का योगदान',
+      interest: 'ब्याज',
+      atRetirement: 'रिटायरमेंट पर EPF',
+    },
+    columns: ['आपका हिस्सा', 'नियोक्ता का', 'ब्याज', 'शेष राशि'],
+  },
+} satisfies HindiPart<
+  typeof incomeTaxTexts | typeof hraTexts | typeof gratuityTexts | typeof epfTexts
+>;
