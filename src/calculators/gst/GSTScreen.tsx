@@ -1,6 +1,7 @@
 import { ButtonRow } from '../../ui/frame/ButtonRow';
 import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
 import { FrameButton } from '../../ui/frame/FrameButton';
+import { frameTexts } from '../../ui/frame/frameTexts';
 import { InputRows } from '../../ui/frame/InputRows';
 import { ResultActions } from '../../ui/frame/ResultActions';
 import { ResultBlock } from '../../ui/frame/ResultBlock';
@@ -15,6 +16,7 @@ const BUTTON_SHARE = 0.4;
 export function GSTScreen() {
   const model = useBuilt(gstModelIn, gstTexts);
   const { buttons } = useTexts(gstTexts);
+  const frame = useTexts(frameTexts);
   const { state, details, setField, press } = useCalculator(model);
   return (
     <CalculatorFrame title={model.title} scrolls={false}>
@@ -35,7 +37,7 @@ export function GSTScreen() {
       </ButtonRow>
       <ButtonRow>
         <FrameButton
-          caption={buttons.reset}
+          caption={frame.RESET}
           testID="RESET"
           widthShare={BUTTON_SHARE}
           onPress={() => press(RESET)}

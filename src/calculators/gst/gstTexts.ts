@@ -13,7 +13,7 @@ export const gstTexts = defineTexts('gst', {
     toast: 'GST Rate of interest contains Numbers only',
     alert: 'Please enter Rate of Interest',
   },
-  buttons: { add: 'ADD GST(+)', minus: 'SUBTRACT GST(-)', reset: 'RESET' },
+  buttons: { add: 'ADD GST(+)', minus: 'SUBTRACT GST(-)' },
   rows: { net: 'Net Amount    : ', gst: 'GST Amount    : ', total: 'Total Amount    : ' },
   share: {
     add: (amount: string, rate: string, gst: string, total: string) =>

@@ -6,11 +6,11 @@ import {
 } from '../../calculators/compound/model';
 import { alert, toast } from '../../modelParts/feedback';
 import { calculate, choose, press } from '../../modelParts/pressPipeline';
-import { sharedTexts } from '../../modelParts/sharedTexts';
+import hindiHome from './home';
 import { hindiPartProblems } from '../testing/hindiPartProblems';
 import hindi from './compound';
 
-const hindiModel = compoundModelIn(hindi.compound, sharedTexts.en);
+const hindiModel = compoundModelIn(hindi.compound, hindiHome.shared);
 
 /** The interval is chosen by its place in the picker, whatever its caption. */
 function run(model: typeof compoundModel, fields: Partial<CompoundState>, interval = 3) {
@@ -59,9 +59,9 @@ test('the Hindi picker, rows, messages and summary', () => {
     { label: 'कुल शेष राशि  : ', value: ' 11038' },
   ]);
   expect(hindiModel.details?.(state, undefined).share).toEqual({
-    title: 'Compound Interest',
+    title: 'चक्रवृद्धि ब्याज',
     message:
-      'मूलधन ₹10,000, दर 10%, तिमाही चक्रवृद्धि, अवधि 12 months: ब्याज ₹1,038; कुल ₹11,038 — Zentavo',
+      'मूलधन ₹10,000, दर 10%, तिमाही चक्रवृद्धि, अवधि 12 महीने: ब्याज ₹1,038; कुल ₹11,038 — Zentavo',
   });
   const filled = { principalAmt: '10000', rateOfInt: '10' };
   expect(run(hindiModel, { ...filled, numberOfYears: '1201' }).feedback).toEqual(

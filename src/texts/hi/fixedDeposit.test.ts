@@ -6,11 +6,11 @@ import {
 import { fixedDepositTexts } from '../../calculators/fixedDeposit/fixedDepositTexts';
 import { alert, toast } from '../../modelParts/feedback';
 import { calculate, press } from '../../modelParts/pressPipeline';
-import { sharedTexts } from '../../modelParts/sharedTexts';
+import hindiHome from './home';
 import { hindiPartProblems } from '../testing/hindiPartProblems';
 import hindi from './fixedDeposit';
 
-const hindiModel = fixedDepositModelIn(hindi.fixedDeposit, sharedTexts.en);
+const hindiModel = fixedDepositModelIn(hindi.fixedDeposit, hindiHome.shared);
 
 const run = (model: typeof fixedDepositModel, deposit: string, rate: string, years: string) => {
   const filled: FixedDepositState = {
@@ -52,8 +52,8 @@ test('the Hindi rows, messages and summary', () => {
     { label: 'कुल राशि  : ', value: ' 107165' },
   ]);
   expect(hindiModel.details?.(state, undefined).share).toEqual({
-    title: 'FD Calculator',
-    message: 'FD ₹1,00,000, दर 7%, अवधि 1 year: ब्याज ₹7,165; कुल ₹1,07,165 — Zentavo',
+    title: 'FD कैलकुलेटर',
+    message: 'FD ₹1,00,000, दर 7%, अवधि 1 वर्ष: ब्याज ₹7,165; कुल ₹1,07,165 — Zentavo',
   });
   expect(run(hindiModel, '100000', '7', '1.5').feedback).toEqual(toast('अवधि में केवल अंक लिखें'));
   expect(run(hindiModel, '', '7', '1').feedback).toEqual(alert('कृपया जमा राशि दर्ज करें'));

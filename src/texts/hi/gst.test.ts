@@ -2,11 +2,11 @@ import { gstTexts } from '../../calculators/gst/gstTexts';
 import { gstModel, gstModelIn, type GstMode, type GstState } from '../../calculators/gst/model';
 import { alert, toast } from '../../modelParts/feedback';
 import { calculate, press } from '../../modelParts/pressPipeline';
-import { sharedTexts } from '../../modelParts/sharedTexts';
+import hindiHome from './home';
 import { hindiPartProblems } from '../testing/hindiPartProblems';
 import hindi from './gst';
 
-const hindiModel = gstModelIn(hindi.gst, sharedTexts.en);
+const hindiModel = gstModelIn(hindi.gst, hindiHome.shared);
 
 const run = (model: typeof gstModel, amount: string, rate: string, mode: GstMode) => {
   const filled: GstState = { ...model.initialState, principalAmount: amount, gstRate: rate };
@@ -38,7 +38,7 @@ test.each([
   ['1000', '5', 'minus', '₹1,000 में से 5% GST घटाकर: GST ₹50; कुल ₹950 — Zentavo'],
 ] as const)('%p at %p %%, %s, is shared as %p', (amount, rate, mode, message) => {
   const { state } = run(hindiModel, amount, rate, mode);
-  expect(hindiModel.details?.(state, mode).share).toEqual({ title: 'GST Calculator', message });
+  expect(hindiModel.details?.(state, mode).share).toEqual({ title: 'GST कैलकुलेटर', message });
 });
 
 test('the Hindi rows and messages', () => {

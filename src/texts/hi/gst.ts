@@ -15,7 +15,7 @@ export default {
       toast: 'GST दर में केवल अंक लिखें',
       alert: 'कृपया GST दर दर्ज करें',
     },
-    buttons: { add: 'GST जोड़ें(+)', minus: 'GST घटाएं(-)', reset: 'रीसेट करें' },
+    buttons: { add: 'GST जोड़ें(+)', minus: 'GST घटाएं(-)' },
     rows: { net: 'शुद्ध राशि    : ', gst: 'GST राशि    : ', total: 'कुल राशि    : ' },
     share: {
       add: (amount: string, rate: string, gst: string, total: string) =>

@@ -7,11 +7,11 @@ import {
 import { recurringDepositTexts } from '../../calculators/recurringDeposit/recurringDepositTexts';
 import { alert, toast } from '../../modelParts/feedback';
 import { calculate, press } from '../../modelParts/pressPipeline';
-import { sharedTexts } from '../../modelParts/sharedTexts';
+import hindiHome from './home';
 import { hindiPartProblems } from '../testing/hindiPartProblems';
 import hindi from './recurringDeposit';
 
-const hindiModel = recurringDepositModelIn(hindi.recurringDeposit, sharedTexts.en);
+const hindiModel = recurringDepositModelIn(hindi.recurringDeposit, hindiHome.shared);
 
 const run = (model: typeof recurringDepositModel, deposit: string, rate: string, years: string) => {
   const filled: RecurringDepositState = {
@@ -53,9 +53,9 @@ test('the Hindi rows, messages and summary', () => {
     { label: 'परिपक्वता राशि   : ', value: ' 359672' },
   ]);
   expect(hindiModel.details?.(state, undefined).share).toEqual({
-    title: 'RD Calculator',
+    title: 'RD कैलकुलेटर',
     message:
-      'मासिक RD ₹5,000, दर 7%, अवधि 5 years: कुल जमा ₹3,00,000; ब्याज ₹59,672; ' +
+      'मासिक RD ₹5,000, दर 7%, अवधि 5 वर्ष: कुल जमा ₹3,00,000; ब्याज ₹59,672; ' +
       'परिपक्वता राशि ₹3,59,672 — Zentavo',
   });
   expect(run(hindiModel, '5000', '7', '101').feedback).toEqual(toast('अवधि बहुत लंबी है'));

@@ -2,11 +2,11 @@ import { sipModel, sipModelIn, type SipState } from '../../calculators/sip/model
 import { sipTexts } from '../../calculators/sip/sipTexts';
 import { alert, toast } from '../../modelParts/feedback';
 import { calculate, press } from '../../modelParts/pressPipeline';
-import { sharedTexts } from '../../modelParts/sharedTexts';
+import hindiHome from './home';
 import { hindiPartProblems } from '../testing/hindiPartProblems';
 import hindi from './sip';
 
-const hindiModel = sipModelIn(hindi.sip, sharedTexts.en);
+const hindiModel = sipModelIn(hindi.sip, hindiHome.shared);
 
 const run = (model: typeof sipModel, instalment: string, rate: string, months: string) => {
   const filled: SipState = {
@@ -48,9 +48,9 @@ test('the Hindi rows, messages and summary', () => {
     { label: 'परिपक्वता राशि    : ', value: '   412432' },
   ]);
   expect(hindiModel.details?.(state, undefined).share).toEqual({
-    title: 'SIP Calculator',
+    title: 'SIP कैलकुलेटर',
     message:
-      'मासिक SIP ₹5,000, दर 12%, अवधि 60 months: निवेश ₹3,00,000; लाभ ₹1,12,432; ' +
+      'मासिक SIP ₹5,000, दर 12%, अवधि 60 महीने: निवेश ₹3,00,000; लाभ ₹1,12,432; ' +
       'परिपक्वता राशि ₹4,12,432 — Zentavo',
   });
   expect(run(hindiModel, '1000', '12', '6.5').feedback).toEqual(toast('अवधि में केवल अंक लिखें'));

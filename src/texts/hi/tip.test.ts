@@ -2,11 +2,11 @@ import { tipModel, tipModelIn, type TipState } from '../../calculators/tip/model
 import { tipTexts } from '../../calculators/tip/tipTexts';
 import { alert, toast } from '../../modelParts/feedback';
 import { calculate, press } from '../../modelParts/pressPipeline';
-import { sharedTexts } from '../../modelParts/sharedTexts';
+import hindiHome from './home';
 import { hindiPartProblems } from '../testing/hindiPartProblems';
 import hindi from './tip';
 
-const hindiModel = tipModelIn(hindi.tip, sharedTexts.en);
+const hindiModel = tipModelIn(hindi.tip, hindiHome.shared);
 
 const run = (model: typeof tipModel, bill: string, tip: string) => {
   const filled: TipState = { ...model.initialState, billAmount: bill, tipinterestRate: tip };
