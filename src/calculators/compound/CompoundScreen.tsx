@@ -1,7 +1,10 @@
 import { FormCalculatorScreen } from '../../ui/frame/FormCalculatorScreen';
+import { useBuilt } from '../../ui/useTexts';
 import { detailPages } from '../detailPages';
-import { compoundModel } from './model';
+import { compoundTexts } from './compoundTexts';
+import { compoundModelIn } from './model';
 
 export function CompoundScreen() {
-  return <FormCalculatorScreen model={compoundModel} pages={detailPages} scrolls />;
+  const model = useBuilt(compoundModelIn, compoundTexts);
+  return <FormCalculatorScreen model={model} pages={detailPages} scrolls />;
 }

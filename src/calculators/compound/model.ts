@@ -12,18 +12,16 @@ import {
   wholeNumberCheck,
   type CalculatorModel,
 } from '../../modelParts/calculatorModel';
-import { LONGEST_TERM_MONTHS, TERM_TOO_LONG } from '../../modelParts/longestTerm';
+import { toast } from '../../modelParts/feedback';
+import { LONGEST_TERM_MONTHS } from '../../modelParts/longestTerm';
 import { growthSeries } from '../../modelParts/growth';
-import { signed, count } from '../../modelParts/resultDetails';
+import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
 import { rupees } from '../../numbers/indianMoney';
+import { counted, type Texts } from '../../texts/texts';
+import { compoundTexts } from './compoundTexts';
 
-/** The intervals in the order the picker lists them, with how many periods each makes a year. */
-export const COMPOUND_INTERVALS = [
-  { label: 'Monthly', periodsPerYear: 12 },
-  { label: 'Quarterly', periodsPerYear: 4 },
-  { label: 'Half-Yearly', periodsPerYear: 2 },
-  { label: 'Yearly', periodsPerYear: 1 },
-] as const;
+/** How many periods each interval makes a year, in the order the picker lists their captions. */
+const PERIODS_PER_YEAR = [12, 4, 2, 1] as const;
 
 export const LONGEST_COMPOUND_MONTHS = LONGEST_TERM_MONTHS;
 
@@ -39,9 +37,12 @@ export type CompoundState = {
 
 type CompoundField = 'principalAmt' | 'numberOfYears' | 'rateOfInt';
 
-function periodsPerYear(interval: string): number {
-  return COMPOUND_INTERVALS.find((entry) => entry.label === interval)?.periodsPerYear ?? 1;
-}
+/**
+ * The picker stores the caption it shows, so the interval is known by its place among the
+ * captions; one it does not list compounds yearly.
+ */
+const periodsPerYear = (captions: readonly string[], chosen: string): number =>
+  PERIODS_PER_YEAR[captions.indexOf(chosen)] ?? 1;
 
 /**
  * Month by month: simple interest on a balance fixed at the start of each compounding period,
@@ -58,82 +59,95 @@ function compoundInterest(principal: number, monthlyRate: number, months: number
   return interest;
 }
 
-export const compoundModel: CalculatorModel<CompoundState, CompoundField> = {
-  title: 'Compound Interest',
-  initialState: {
-    getInterval: 'Yearly',
-    principalAmt: 0,
-    numberOfYears: 0,
-    rateOfInt: 0,
-    compoundIntrest: 0,
-    totalBalace: 0,
-  },
-  choice: {
-    member: 'getInterval',
-    label: 'Compound Interval',
-    testID: 'compound-interval',
-    labels: COMPOUND_INTERVALS.map((entry) => entry.label),
-    listHeightShare: 0.4,
-  },
-  labelShare: 0.38,
-  inputs: [
-    { field: 'principalAmt', label: 'Principal Amount', placeholder: 'Principal Amount' },
-    { field: 'numberOfYears', label: 'Time Period', placeholder: 'in Months' },
-    { field: 'rateOfInt', label: 'Rate of interest(%)', placeholder: 'R.O.I in Years' },
-  ],
-  characterChecks: [
-    wholeNumberCheck('principalAmt', 'Principal Amount should contain Numbers only'),
-    wholeNumberCheck('numberOfYears', 'Time Period contains Numbers only'),
-    decimalCheck('rateOfInt', 'Rate of interest contains Numbers only'),
-  ],
-  missingChecks: [
-    missingWhenZero('principalAmt', 'Please enter Principal Amount'),
-    missingWhenZero('numberOfYears', 'Please enter number of months'),
-    missingWhenZero('rateOfInt', 'Please enter Rate of Interest'),
-  ],
-  compute(state) {
-    const months = NumericValue(state.numberOfYears);
-    if (months > LONGEST_COMPOUND_MONTHS) return { refused: TERM_TOO_LONG };
-    const principal = LeadingInteger(state.principalAmt);
-    const monthlyRate = NumericValue(state.rateOfInt) / 100 / 12;
-    const step = 12 / periodsPerYear(state.getInterval);
-    const interest = compoundInterest(principal, monthlyRate, months, step);
-    return { results: { compoundIntrest: interest, totalBalace: principal + interest } };
-  },
-  resetFields: [
-    'getInterval',
-    'principalAmt',
-    'numberOfYears',
-    'rateOfInt',
-    'compoundIntrest',
-    'totalBalace',
-  ],
-  showsResult: (state) => state.compoundIntrest !== 0,
-  resultRows: (state) => [
-    { label: 'Principal Amount  : ', value: ` ${fieldText(state.principalAmt)}` },
-    {
-      label: 'Compound Interest  : ',
-      value: ` ${PlainNumberText(RoundHalfUp(state.compoundIntrest))}`,
+export function compoundModelIn(
+  t: Texts<typeof compoundTexts.en>,
+  shared: SharedTexts = sharedTexts.en,
+): CalculatorModel<CompoundState, CompoundField> {
+  const title = shared.tiles.Compound;
+  const { captions } = t.interval;
+  const stepOf = (state: CompoundState) => 12 / periodsPerYear(captions, state.getInterval);
+  return {
+    title,
+    initialState: {
+      getInterval: captions[3],
+      principalAmt: 0,
+      numberOfYears: 0,
+      rateOfInt: 0,
+      compoundIntrest: 0,
+      totalBalace: 0,
     },
-    { label: 'Total Balance  : ', value: ` ${PlainNumberText(RoundHalfUp(state.totalBalace))}` },
-  ],
-  details(calculated) {
-    const principal = LeadingInteger(calculated.principalAmt);
-    const months = NumericValue(calculated.numberOfYears);
-    const rate = NumericValue(calculated.rateOfInt);
-    const step = 12 / periodsPerYear(calculated.getInterval);
-    const message = signed(
-      `${rupees(principal, 0)} at ${PlainNumberText(rate)}% compounded ` +
-        `${calculated.getInterval.toLowerCase()} for ${count(months, 'month')}: ` +
-        `interest ${rupees(RoundHalfUp(calculated.compoundIntrest), 0)}; ` +
-        `total ${rupees(RoundHalfUp(calculated.totalBalace), 0)}`,
-    );
-    return {
-      share: { title: compoundModel.title, message },
-      growth: growthSeries(months, (sofar) => ({
-        invested: principal,
-        balance: principal + compoundInterest(principal, rate / 100 / 12, sofar, step),
-      })),
-    };
-  },
-};
+    choice: {
+      member: 'getInterval',
+      label: t.interval.label,
+      testID: 'compound-interval',
+      labels: captions,
+      listHeightShare: 0.4,
+    },
+    labelShare: 0.38,
+    inputs: [
+      { field: 'principalAmt', label: t.principal.label, placeholder: t.principal.placeholder },
+      { field: 'numberOfYears', label: t.months.label, placeholder: t.months.placeholder },
+      { field: 'rateOfInt', label: t.rate.label, placeholder: t.rate.placeholder },
+    ],
+    characterChecks: [
+      wholeNumberCheck('principalAmt', t.principal.toast),
+      wholeNumberCheck('numberOfYears', t.months.toast),
+      decimalCheck('rateOfInt', t.rate.toast),
+    ],
+    missingChecks: [
+      missingWhenZero('principalAmt', t.principal.alert),
+      missingWhenZero('numberOfYears', t.months.alert),
+      missingWhenZero('rateOfInt', t.rate.alert),
+    ],
+    compute(state) {
+      const months = NumericValue(state.numberOfYears);
+      if (months > LONGEST_COMPOUND_MONTHS) return { refused: toast(t.months.tooLong) };
+      const principal = LeadingInteger(state.principalAmt);
+      const monthlyRate = NumericValue(state.rateOfInt) / 100 / 12;
+      const interest = compoundInterest(principal, monthlyRate, months, stepOf(state));
+      return { results: { compoundIntrest: interest, totalBalace: principal + interest } };
+    },
+    resetFields: [
+      'getInterval',
+      'principalAmt',
+      'numberOfYears',
+      'rateOfInt',
+      'compoundIntrest',
+      'totalBalace',
+    ],
+    showsResult: (state) => state.compoundIntrest !== 0,
+    resultRows: (state) => [
+      { label: t.rows.principal, value: ` ${fieldText(state.principalAmt)}` },
+      {
+        label: t.rows.interest,
+        value: ` ${PlainNumberText(RoundHalfUp(state.compoundIntrest))}`,
+      },
+      { label: t.rows.total, value: ` ${PlainNumberText(RoundHalfUp(state.totalBalace))}` },
+    ],
+    details(calculated) {
+      const principal = LeadingInteger(calculated.principalAmt);
+      const months = NumericValue(calculated.numberOfYears);
+      const rate = NumericValue(calculated.rateOfInt);
+      const step = stepOf(calculated);
+      const asked = t.share.terms(
+        rupees(principal, 0),
+        PlainNumberText(rate),
+        calculated.getInterval.toLowerCase(),
+        counted(months, shared.month),
+      );
+      const outcome = t.share.outcome(
+        rupees(RoundHalfUp(calculated.compoundIntrest), 0),
+        rupees(RoundHalfUp(calculated.totalBalace), 0),
+      );
+      return {
+        share: { title, message: shared.signed(`${asked}: ${outcome}`) },
+        growth: growthSeries(months, (sofar) => ({
+          invested: principal,
+          balance: principal + compoundInterest(principal, rate / 100 / 12, sofar, step),
+        })),
+      };
+    },
+  };
+}
+
+export const compoundModel = compoundModelIn(compoundTexts.en);

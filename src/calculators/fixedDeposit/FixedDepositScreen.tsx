@@ -1,7 +1,10 @@
 import { FormCalculatorScreen } from '../../ui/frame/FormCalculatorScreen';
+import { useBuilt } from '../../ui/useTexts';
 import { detailPages } from '../detailPages';
-import { fixedDepositModel } from './model';
+import { fixedDepositTexts } from './fixedDepositTexts';
+import { fixedDepositModelIn } from './model';
 
 export function FixedDepositScreen() {
-  return <FormCalculatorScreen model={fixedDepositModel} pages={detailPages} />;
+  const model = useBuilt(fixedDepositModelIn, fixedDepositTexts);
+  return <FormCalculatorScreen model={model} pages={detailPages} />;
 }

@@ -1,7 +1,10 @@
 import { FormCalculatorScreen } from '../../ui/frame/FormCalculatorScreen';
+import { useBuilt } from '../../ui/useTexts';
 import { detailPages } from '../detailPages';
-import { recurringDepositModel } from './model';
+import { recurringDepositModelIn } from './model';
+import { recurringDepositTexts } from './recurringDepositTexts';
 
 export function RecurringDepositScreen() {
-  return <FormCalculatorScreen model={recurringDepositModel} pages={detailPages} />;
+  const model = useBuilt(recurringDepositModelIn, recurringDepositTexts);
+  return <FormCalculatorScreen model={model} pages={detailPages} />;
 }

@@ -5,10 +5,13 @@ import {
   wholeNumberCheck,
   type CalculatorModel,
 } from '../../modelParts/calculatorModel';
-import { LONGEST_TERM_MONTHS, TERM_TOO_LONG } from '../../modelParts/longestTerm';
+import { toast } from '../../modelParts/feedback';
+import { LONGEST_TERM_MONTHS } from '../../modelParts/longestTerm';
 import { growthSeries } from '../../modelParts/growth';
-import { count, signed } from '../../modelParts/resultDetails';
+import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
 import { rupees } from '../../numbers/indianMoney';
+import { counted, type Texts } from '../../texts/texts';
+import { recurringDepositTexts } from './recurringDepositTexts';
 
 export const LONGEST_RECURRING_YEARS = LONGEST_TERM_MONTHS / 12;
 
@@ -45,9 +48,13 @@ function maturity(deposit: number, yearlyRate: number, months: number): number {
   return balance;
 }
 
-export const recurringDepositModel: CalculatorModel<RecurringDepositState, RecurringDepositField> =
-  {
-    title: 'RD Calculator',
+export function recurringDepositModelIn(
+  t: Texts<typeof recurringDepositTexts.en>,
+  shared: SharedTexts = sharedTexts.en,
+): CalculatorModel<RecurringDepositState, RecurringDepositField> {
+  const title = shared.tiles.RD;
+  return {
+    title,
     initialState: {
       depositeAmt: 0,
       rateOfInt: 0,
@@ -58,23 +65,23 @@ export const recurringDepositModel: CalculatorModel<RecurringDepositState, Recur
     },
     labelShare: 0.38,
     inputs: [
-      { field: 'depositeAmt', label: 'Monthly Deposit(₹)', placeholder: 'Deposit Amount' },
-      { field: 'rateOfInt', label: 'Rate of interest(%)', placeholder: 'Rate of interest' },
-      { field: 'numberOfYears', label: 'Time period(in Yrs)', placeholder: 'in Years' },
+      { field: 'depositeAmt', label: t.deposit.label, placeholder: t.deposit.placeholder },
+      { field: 'rateOfInt', label: t.rate.label, placeholder: t.rate.placeholder },
+      { field: 'numberOfYears', label: t.years.label, placeholder: t.years.placeholder },
     ],
     characterChecks: [
-      wholeNumberCheck('depositeAmt', 'Mothly Deposit Amount should contain Numbers only'),
-      wholeNumberCheck('numberOfYears', 'Time Period contains Numbers only'),
-      decimalCheck('rateOfInt', 'Rate of interest contains Numbers only'),
+      wholeNumberCheck('depositeAmt', t.deposit.toast),
+      wholeNumberCheck('numberOfYears', t.years.toast),
+      decimalCheck('rateOfInt', t.rate.toast),
     ],
     missingChecks: [
-      missingWhenZero('depositeAmt', 'Please enter Deposit Amount'),
-      missingWhenZero('rateOfInt', 'Please enter Rate of Interest'),
-      missingWhenZero('numberOfYears', 'Please enter Number of Years'),
+      missingWhenZero('depositeAmt', t.deposit.alert),
+      missingWhenZero('rateOfInt', t.rate.alert),
+      missingWhenZero('numberOfYears', t.years.alert),
     ],
     compute(state) {
       const years = NumericValue(state.numberOfYears);
-      if (years > LONGEST_RECURRING_YEARS) return { refused: TERM_TOO_LONG };
+      if (years > LONGEST_RECURRING_YEARS) return { refused: toast(t.years.tooLong) };
       const deposit = NumericValue(state.depositeAmt);
       const months = 12 * years;
       const totalAmount = maturity(deposit, NumericValue(state.rateOfInt), months);
@@ -90,29 +97,26 @@ export const recurringDepositModel: CalculatorModel<RecurringDepositState, Recur
     resetFields: ['depositeAmt', 'rateOfInt', 'numberOfYears', 'totalAmount'],
     showsResult: (state) => state.totalAmount !== 0,
     resultRows: (state) => [
-      {
-        label: 'Total Deposit   : ',
-        value: ` ${PlainNumberText(RoundHalfUp(state.totalDeposit))}`,
-      },
-      { label: 'Total Interest   : ', value: ` ${PlainNumberText(RoundHalfUp(state.totalint))}` },
-      {
-        label: 'Maturity Amount   : ',
-        value: ` ${PlainNumberText(RoundHalfUp(state.totalAmount))}`,
-      },
+      { label: t.rows.deposits, value: ` ${PlainNumberText(RoundHalfUp(state.totalDeposit))}` },
+      { label: t.rows.interest, value: ` ${PlainNumberText(RoundHalfUp(state.totalint))}` },
+      { label: t.rows.maturity, value: ` ${PlainNumberText(RoundHalfUp(state.totalAmount))}` },
     ],
     details(calculated) {
       const deposit = NumericValue(calculated.depositeAmt);
       const rate = NumericValue(calculated.rateOfInt);
       const years = NumericValue(calculated.numberOfYears);
-      const message = signed(
-        `RD of ${rupees(deposit, 0)} a month at ${PlainNumberText(rate)}% ` +
-          `for ${count(years, 'year')}: ` +
-          `deposits ${rupees(RoundHalfUp(calculated.totalDeposit), 0)}; ` +
-          `interest ${rupees(RoundHalfUp(calculated.totalint), 0)}; ` +
-          `maturity ${rupees(RoundHalfUp(calculated.totalAmount), 0)}`,
+      const asked = t.share.terms(
+        rupees(deposit, 0),
+        PlainNumberText(rate),
+        counted(years, shared.year),
+      );
+      const outcome = t.share.outcome(
+        rupees(RoundHalfUp(calculated.totalDeposit), 0),
+        rupees(RoundHalfUp(calculated.totalint), 0),
+        rupees(RoundHalfUp(calculated.totalAmount), 0),
       );
       return {
-        share: { title: recurringDepositModel.title, message },
+        share: { title, message: shared.signed(`${asked}: ${outcome}`) },
         growth: growthSeries(12 * years, (months) => ({
           invested: deposit * months,
           balance: maturity(deposit, rate, months),
@@ -120,3 +124,6 @@ export const recurringDepositModel: CalculatorModel<RecurringDepositState, Recur
       };
     },
   };
+}
+
+export const recurringDepositModel = recurringDepositModelIn(recurringDepositTexts.en);

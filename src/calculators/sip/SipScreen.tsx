@@ -1,7 +1,10 @@
 import { FormCalculatorScreen } from '../../ui/frame/FormCalculatorScreen';
+import { useBuilt } from '../../ui/useTexts';
 import { detailPages } from '../detailPages';
-import { sipModel } from './model';
+import { sipModelIn } from './model';
+import { sipTexts } from './sipTexts';
 
 export function SipScreen() {
-  return <FormCalculatorScreen model={sipModel} pages={detailPages} />;
+  const model = useBuilt(sipModelIn, sipTexts);
+  return <FormCalculatorScreen model={model} pages={detailPages} />;
 }

@@ -6,7 +6,9 @@ import {
   wholeNumberCheck,
   type CalculatorModel,
 } from '../../modelParts/calculatorModel';
-import { count, signed } from '../../modelParts/resultDetails';
+import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
+import { counted, type Texts } from '../../texts/texts';
+import { sipTexts } from './sipTexts';
 import { maturityAfter, sipSeries, stepUpSeries } from './stepUp';
 
 export type SipState = {
@@ -20,74 +22,84 @@ export type SipState = {
 
 type SipField = 'principalAmount' | 'annualRate' | 'months';
 
-export const sipModel: CalculatorModel<SipState, SipField> = {
-  title: 'SIP Calculator',
-  initialState: {
-    principalAmount: 0,
-    annualRate: 0,
-    months: 0,
-    investedAmt: 0,
-    interestAmt: 0,
-    maturityAnmt: 0,
-  },
-  inputs: [
-    { field: 'principalAmount', label: 'Monthly deposite', placeholder: 'Investment Amount' },
-    { field: 'annualRate', label: 'Rate of interest', placeholder: 'Rate of Interest' },
-    { field: 'months', label: 'Time period', placeholder: 'No of Months' },
-  ],
-  characterChecks: [
-    wholeNumberCheck('principalAmount', 'Mothly Deposit Amount should contain Numbers only'),
-    wholeNumberCheck('months', 'Time Period contains Numbers only'),
-    decimalCheck('annualRate', 'Rate of interest contains Numbers only'),
-  ],
-  missingChecks: [
-    missingWhenZero('principalAmount', 'Plese enter monthly Investment'),
-    missingWhenZero('annualRate', 'Plese enter annual rate of interest'),
-    missingWhenZero('months', 'Plese enter number of Months'),
-  ],
-  compute(state) {
-    const instalment = NumericValue(state.principalAmount);
-    const months = NumericValue(state.months);
-    const monthlyRate = NumericValue(state.annualRate) / 100 / 12;
-    const maturityAnmt = maturityAfter(instalment, monthlyRate, months);
-    return {
-      results: {
-        maturityAnmt,
-        investedAmt: instalment * months,
-        interestAmt: maturityAnmt - instalment * months,
+export function sipModelIn(
+  t: Texts<typeof sipTexts.en>,
+  shared: SharedTexts = sharedTexts.en,
+): CalculatorModel<SipState, SipField> {
+  const title = shared.tiles.SIPCalc;
+  return {
+    title,
+    initialState: {
+      principalAmount: 0,
+      annualRate: 0,
+      months: 0,
+      investedAmt: 0,
+      interestAmt: 0,
+      maturityAnmt: 0,
+    },
+    inputs: [
+      {
+        field: 'principalAmount',
+        label: t.instalment.label,
+        placeholder: t.instalment.placeholder,
       },
-    };
-  },
-  // The invested and gained sums stay behind, unseen, until the next result replaces them.
-  resetFields: ['principalAmount', 'annualRate', 'months', 'maturityAnmt'],
-  showsResult: (state) => state.maturityAnmt !== 0,
-  resultRows: (state) => [
-    { label: 'Invested Amount    : ', value: `   ${PlainNumberText(state.investedAmt)}` },
-    {
-      label: 'Interest Amount      : ',
-      value: `   ${PlainNumberText(RoundHalfUp(state.interestAmt))}`,
+      { field: 'annualRate', label: t.rate.label, placeholder: t.rate.placeholder },
+      { field: 'months', label: t.months.label, placeholder: t.months.placeholder },
+    ],
+    characterChecks: [
+      wholeNumberCheck('principalAmount', t.instalment.toast),
+      wholeNumberCheck('months', t.months.toast),
+      decimalCheck('annualRate', t.rate.toast),
+    ],
+    missingChecks: [
+      missingWhenZero('principalAmount', t.instalment.alert),
+      missingWhenZero('annualRate', t.rate.alert),
+      missingWhenZero('months', t.months.alert),
+    ],
+    compute(state) {
+      const instalment = NumericValue(state.principalAmount);
+      const months = NumericValue(state.months);
+      const monthlyRate = NumericValue(state.annualRate) / 100 / 12;
+      const maturityAnmt = maturityAfter(instalment, monthlyRate, months);
+      return {
+        results: {
+          maturityAnmt,
+          investedAmt: instalment * months,
+          interestAmt: maturityAnmt - instalment * months,
+        },
+      };
     },
-    {
-      label: 'Maturity Amount    : ',
-      value: `   ${PlainNumberText(RoundHalfUp(state.maturityAnmt))}`,
+    // The invested and gained sums stay behind, unseen, until the next result replaces them.
+    resetFields: ['principalAmount', 'annualRate', 'months', 'maturityAnmt'],
+    showsResult: (state) => state.maturityAnmt !== 0,
+    resultRows: (state) => [
+      { label: t.rows.invested, value: `   ${PlainNumberText(state.investedAmt)}` },
+      { label: t.rows.interest, value: `   ${PlainNumberText(RoundHalfUp(state.interestAmt))}` },
+      { label: t.rows.maturity, value: `   ${PlainNumberText(RoundHalfUp(state.maturityAnmt))}` },
+    ],
+    details(calculated) {
+      const instalment = NumericValue(calculated.principalAmount);
+      const rate = NumericValue(calculated.annualRate);
+      const months = NumericValue(calculated.months);
+      const terms = { instalment, annualRatePercent: rate, months };
+      const asked = t.share.terms(
+        rupees(instalment, 0),
+        PlainNumberText(rate),
+        counted(months, shared.month),
+      );
+      const outcome = t.share.outcome(
+        rupees(calculated.investedAmt, 0),
+        rupees(RoundHalfUp(calculated.interestAmt), 0),
+        rupees(RoundHalfUp(calculated.maturityAnmt), 0),
+      );
+      const message = shared.signed(`${asked}: ${outcome}`);
+      return {
+        share: { title, message },
+        growth: sipSeries(terms),
+        stepUp: (stepPercent) => stepUpSeries(terms, stepPercent),
+      };
     },
-  ],
-  details(calculated) {
-    const instalment = NumericValue(calculated.principalAmount);
-    const rate = NumericValue(calculated.annualRate);
-    const months = NumericValue(calculated.months);
-    const terms = { instalment, annualRatePercent: rate, months };
-    const message = signed(
-      `SIP of ${rupees(instalment, 0)} a month at ${PlainNumberText(rate)}% ` +
-        `for ${count(months, 'month')}: ` +
-        `invested ${rupees(calculated.investedAmt, 0)}; ` +
-        `gain ${rupees(RoundHalfUp(calculated.interestAmt), 0)}; ` +
-        `maturity ${rupees(RoundHalfUp(calculated.maturityAnmt), 0)}`,
-    );
-    return {
-      share: { title: sipModel.title, message },
-      growth: sipSeries(terms),
-      stepUp: (stepPercent) => stepUpSeries(terms, stepPercent),
-    };
-  },
-};
+  };
+}
+
+export const sipModel = sipModelIn(sipTexts.en);

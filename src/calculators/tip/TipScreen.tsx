@@ -1,6 +1,9 @@
 import { FormCalculatorScreen } from '../../ui/frame/FormCalculatorScreen';
-import { tipModel } from './model';
+import { useBuilt } from '../../ui/useTexts';
+import { tipModelIn } from './model';
+import { tipTexts } from './tipTexts';
 
 export function TipScreen() {
-  return <FormCalculatorScreen model={tipModel} />;
+  const model = useBuilt(tipModelIn, tipTexts);
+  return <FormCalculatorScreen model={model} />;
 }

@@ -6,7 +6,9 @@ import {
   wholeNumberCheck,
   type CalculatorModel,
 } from '../../modelParts/calculatorModel';
-import { signed } from '../../modelParts/resultDetails';
+import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
+import type { Texts } from '../../texts/texts';
+import { tipTexts } from './tipTexts';
 
 export type TipState = {
   billAmount: FieldValue;
@@ -17,45 +19,56 @@ export type TipState = {
 
 type TipField = 'billAmount' | 'tipinterestRate';
 
-export const tipModel: CalculatorModel<TipState, TipField> = {
-  title: 'Tip Calculator',
-  initialState: { billAmount: 0, tipinterestRate: 0, tipAmount: 0, totalBillAmt: 0 },
-  inputs: [
-    { field: 'billAmount', label: 'Bill Amount', placeholder: 'Bill Amount' },
-    { field: 'tipinterestRate', label: 'Tip Percentage', placeholder: 'Tip Percentage' },
-  ],
-  characterChecks: [
-    wholeNumberCheck('billAmount', 'Bill Amount should contain Numbers only'),
-    decimalCheck('tipinterestRate', 'Tip Percentage contains Numbers only'),
-  ],
-  missingChecks: [
-    missingWhenZero('billAmount', 'Please enter Bill Amount'),
-    missingWhenZero('tipinterestRate', 'Please enter Tip Percentage'),
-  ],
-  compute(state) {
-    const bill = NumericValue(state.billAmount);
-    // The percentage is scaled first, then applied: 100 at 7 % gives 7.000000000000001.
-    const tip = bill * (0.01 * NumericValue(state.tipinterestRate));
-    return { results: { tipAmount: tip, totalBillAmt: bill + tip } };
-  },
-  resetFields: ['billAmount', 'tipinterestRate', 'tipAmount', 'totalBillAmt'],
-  showsResult: (state) => state.tipAmount !== 0,
-  resultRows: (state) => [
-    {
-      label: 'Bill Amount  : ',
-      value: ` ${PlainNumberText(RoundHalfUp(NumericValue(state.billAmount)))}`,
+export function tipModelIn(
+  t: Texts<typeof tipTexts.en>,
+  shared: SharedTexts = sharedTexts.en,
+): CalculatorModel<TipState, TipField> {
+  const title = shared.tiles.TipCalc;
+  return {
+    title,
+    initialState: { billAmount: 0, tipinterestRate: 0, tipAmount: 0, totalBillAmt: 0 },
+    inputs: [
+      { field: 'billAmount', label: t.bill.label, placeholder: t.bill.placeholder },
+      { field: 'tipinterestRate', label: t.percent.label, placeholder: t.percent.placeholder },
+    ],
+    characterChecks: [
+      wholeNumberCheck('billAmount', t.bill.toast),
+      decimalCheck('tipinterestRate', t.percent.toast),
+    ],
+    missingChecks: [
+      missingWhenZero('billAmount', t.bill.alert),
+      missingWhenZero('tipinterestRate', t.percent.alert),
+    ],
+    compute(state) {
+      const bill = NumericValue(state.billAmount);
+      // The percentage is scaled first, then applied: 100 at 7 % gives 7.000000000000001.
+      const tip = bill * (0.01 * NumericValue(state.tipinterestRate));
+      return { results: { tipAmount: tip, totalBillAmt: bill + tip } };
     },
-    { label: 'Tip Amount   : ', value: ` ${PlainNumberText(state.tipAmount)}` },
-    { label: 'Total  : ', value: ` ${PlainNumberText(RoundHalfUp(state.totalBillAmt))}` },
-  ],
-  details: (calculated) => ({
-    share: {
-      title: tipModel.title,
-      message: signed(
-        `Tip of ${PlainNumberText(NumericValue(calculated.tipinterestRate))}% on ` +
-          `${rupees(NumericValue(calculated.billAmount), 0)}: ${rupees(calculated.tipAmount)}; ` +
-          `total ${rupees(RoundHalfUp(calculated.totalBillAmt), 0)}`,
-      ),
-    },
-  }),
-};
+    resetFields: ['billAmount', 'tipinterestRate', 'tipAmount', 'totalBillAmt'],
+    showsResult: (state) => state.tipAmount !== 0,
+    resultRows: (state) => [
+      {
+        label: t.rows.bill,
+        value: ` ${PlainNumberText(RoundHalfUp(NumericValue(state.billAmount)))}`,
+      },
+      { label: t.rows.tip, value: ` ${PlainNumberText(state.tipAmount)}` },
+      { label: t.rows.total, value: ` ${PlainNumberText(RoundHalfUp(state.totalBillAmt))}` },
+    ],
+    details: (calculated) => ({
+      share: {
+        title,
+        message: shared.signed(
+          t.share(
+            PlainNumberText(NumericValue(calculated.tipinterestRate)),
+            rupees(NumericValue(calculated.billAmount), 0),
+            rupees(calculated.tipAmount),
+            rupees(RoundHalfUp(calculated.totalBillAmt), 0),
+          ),
+        ),
+      },
+    }),
+  };
+}
+
+export const tipModel = tipModelIn(tipTexts.en);
