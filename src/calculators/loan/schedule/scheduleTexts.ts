@@ -19,8 +19,6 @@ export const scheduleTexts = defineTexts('schedule', {
   csv: 'CSV',
   /** A month of the loan while no start month is given: "Month 3". */
   monthNumber: (month: number) => `Month ${month}`,
-  /** A calendar month: "Mar 2027". */
-  calendarMonth: (month: string, year: number) => `${month} ${year}`,
   /** An Indian financial year, April to March: "FY 2027-28". */
   financialYear: (years: string) => `FY ${years}`,
   events: {

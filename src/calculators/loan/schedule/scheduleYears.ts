@@ -20,12 +20,11 @@ export type YearGroup = {
 };
 
 /** How the table names months and years, in the language shown. */
-export type ScheduleDates = Pick<ScheduleTexts, 'monthNumber' | 'calendarMonth' | 'financialYear'> &
+export type ScheduleDates = Pick<ScheduleTexts, 'monthNumber' | 'financialYear'> &
   Pick<SharedTexts, 'monthNames'>;
 
 export const scheduleDates = (t: ScheduleTexts, shared: SharedTexts): ScheduleDates => ({
   monthNumber: t.monthNumber,
-  calendarMonth: t.calendarMonth,
   financialYear: t.financialYear,
   monthNames: shared.monthNames,
 });
@@ -46,7 +45,8 @@ export function monthLabel(
 ): string {
   if (!start) return dates.monthNumber(month);
   const date = calendarMonth(month, start);
-  return dates.calendarMonth(dates.monthNames[date.month] ?? '', date.year);
+  // Every language names a calendar month before its year: "Mar 2027", "मार्च 2027".
+  return `${dates.monthNames[date.month]} ${date.year}`;
 }
 
 /** An Indian financial year runs from April to March; it is known by the year it starts in. */
