@@ -1,21 +1,24 @@
+import type { SharedTexts } from '../../modelParts/sharedTexts';
 import { FormCalculatorScreen } from '../../ui/frame/FormCalculatorScreen';
+import { useBuilt } from '../../ui/useTexts';
 import { detailPages } from '../detailPages';
-import { loanModel, loanVariants, type LoanRoute } from './model';
+import { loanTexts, type LoanTexts } from './loanTexts';
+import { loanModel, loanVariantsIn, type LoanRoute } from './model';
 
-const loanModels = {
-  EMICalc: loanModel(loanVariants.EMICalc),
-  CarHomeLoan: loanModel(loanVariants.CarHomeLoan),
-  LoanCalc: loanModel(loanVariants.LoanCalc),
+const builtFor = (route: LoanRoute) => (t: LoanTexts, shared: SharedTexts) => {
+  const variant = loanVariantsIn(t, shared)[route];
+  return { model: loanModel(variant, t, shared), scrolls: variant.scrolls };
+};
+
+const builders = {
+  EMICalc: builtFor('EMICalc'),
+  CarHomeLoan: builtFor('CarHomeLoan'),
+  LoanCalc: builtFor('LoanCalc'),
 };
 
 function LoanScreen({ route }: { route: LoanRoute }) {
-  return (
-    <FormCalculatorScreen
-      model={loanModels[route]}
-      scrolls={loanVariants[route].scrolls}
-      pages={detailPages}
-    />
-  );
+  const { model, scrolls } = useBuilt(builders[route], loanTexts);
+  return <FormCalculatorScreen model={model} scrolls={scrolls} pages={detailPages} />;
 }
 
 export function EMIScreen() {

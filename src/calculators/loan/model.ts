@@ -13,7 +13,10 @@ import {
   wholeNumberCheck,
   type CalculatorModel,
 } from '../../modelParts/calculatorModel';
-import { count, signed, type ResultDetails } from '../../modelParts/resultDetails';
+import type { ResultDetails } from '../../modelParts/resultDetails';
+import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
+import { counted } from '../../texts/texts';
+import { loanTexts, type LoanTexts } from './loanTexts';
 import { eventSchedule } from './schedule/eventSchedule';
 import { repaymentSchedule } from './schedule/schedule';
 
@@ -27,26 +30,27 @@ export type LoanVariant = {
   scrolls: boolean;
 };
 
-export const loanVariants = {
-  EMICalc: {
-    title: 'EMI Calculator',
-    monthsPlaceholder: 'Months to Pay',
-    monthsToast: 'Months to pay contains Numbers only',
-    scrolls: false,
-  },
-  CarHomeLoan: {
-    title: 'Car Loan Calculator',
-    monthsPlaceholder: 'months to pay',
-    monthsToast: 'Months to pay contains Numbers only',
-    scrolls: true,
-  },
-  LoanCalc: {
-    title: 'Loan Calculator',
-    monthsPlaceholder: 'Months to pay',
-    monthsToast: 'Time Period contains Numbers only',
-    scrolls: true,
-  },
-} as const satisfies Record<LoanRoute, LoanVariant>;
+const SCROLLS: Record<LoanRoute, boolean> = { EMICalc: false, CarHomeLoan: true, LoanCalc: true };
+
+const ROUTES: readonly LoanRoute[] = ['EMICalc', 'CarHomeLoan', 'LoanCalc'];
+
+export function loanVariantsIn(
+  t: LoanTexts,
+  shared: SharedTexts = sharedTexts.en,
+): Record<LoanRoute, LoanVariant> {
+  const variant = (route: LoanRoute): LoanVariant => ({
+    title: route === 'CarHomeLoan' ? t.carLoanTitle : shared.tiles[route],
+    monthsPlaceholder: t.monthsPlaceholder[route],
+    monthsToast: t.monthsToast[route],
+    scrolls: SCROLLS[route],
+  });
+  return Object.fromEntries(ROUTES.map((route) => [route, variant(route)])) as Record<
+    LoanRoute,
+    LoanVariant
+  >;
+}
+
+export const loanVariants = loanVariantsIn(loanTexts.en);
 
 /** The instalment as shown, three decimals, or the number 0 before any result. */
 export type InstalmentText = 0 | string;
@@ -62,7 +66,11 @@ export type LoanState = {
 
 type LoanField = 'loanAmount' | 'interestRate' | 'numberOfMonths';
 
-export function loanModel(variant: LoanVariant): CalculatorModel<LoanState, LoanField> {
+export function loanModel(
+  variant: LoanVariant,
+  t: LoanTexts = loanTexts.en,
+  shared: SharedTexts = sharedTexts.en,
+): CalculatorModel<LoanState, LoanField> {
   return {
     title: variant.title,
     initialState: {
@@ -74,19 +82,19 @@ export function loanModel(variant: LoanVariant): CalculatorModel<LoanState, Loan
       interestAmt: 0,
     },
     inputs: [
-      { field: 'loanAmount', label: 'Loan Amount', placeholder: 'Loan Amount' },
-      { field: 'interestRate', label: 'Interest Rate', placeholder: 'Rate of Interest' },
-      { field: 'numberOfMonths', label: 'Months to pay', placeholder: variant.monthsPlaceholder },
+      { field: 'loanAmount', label: t.loanAmount, placeholder: t.loanAmount },
+      { field: 'interestRate', label: t.interestRate, placeholder: t.rateOfInterest },
+      { field: 'numberOfMonths', label: t.monthsToPay, placeholder: variant.monthsPlaceholder },
     ],
     characterChecks: [
-      wholeNumberCheck('loanAmount', 'Loan Amount should contain Numbers only'),
+      wholeNumberCheck('loanAmount', t.amountToast),
       wholeNumberCheck('numberOfMonths', variant.monthsToast),
-      decimalCheck('interestRate', 'Rate of interest contains Numbers only'),
+      decimalCheck('interestRate', t.rateToast),
     ],
     missingChecks: [
-      missingWhenZero('loanAmount', 'Please enter Loan Amount'),
-      missingWhenZero('interestRate', 'Please enter Rate of Interest'),
-      missingWhenZero('numberOfMonths', 'Please enter Number of Months'),
+      missingWhenZero('loanAmount', t.missingAmount),
+      missingWhenZero('interestRate', t.missingRate),
+      missingWhenZero('numberOfMonths', t.missingMonths),
     ],
     compute(state) {
       const principal = NumericValue(state.loanAmount);
@@ -105,31 +113,44 @@ export function loanModel(variant: LoanVariant): CalculatorModel<LoanState, Loan
     resetFields: ['loanAmount', 'interestRate', 'numberOfMonths', 'monthlyEMI'],
     showsResult: (state) => NumericValue(state.monthlyEMI) !== 0,
     resultRows: (state) => [
-      { label: 'MonthlyPay Amount    : ', value: ` ${state.monthlyEMI}` },
-      { label: 'Total Interest  : ', value: ` ${PlainNumberText(RoundHalfUp(state.interestAmt))}` },
+      { label: t.rows.monthlyPay, value: ` ${state.monthlyEMI}` },
       {
-        label: 'Total Amount   : ',
+        label: t.rows.totalInterest,
+        value: ` ${PlainNumberText(RoundHalfUp(state.interestAmt))}`,
+      },
+      {
+        label: t.rows.totalAmount,
         value: ` ${PlainNumberText(RoundHalfUp(state.totalMaturityAmt))}`,
       },
     ],
-    details: (calculated) => loanDetails(variant, calculated),
+    details: (calculated) => loanDetails(variant.title, calculated, t, shared),
   };
 }
 
-function loanDetails(variant: LoanVariant, calculated: LoanState): ResultDetails {
+function loanDetails(
+  title: string,
+  calculated: LoanState,
+  t: LoanTexts,
+  shared: SharedTexts,
+): ResultDetails {
   const principal = NumericValue(calculated.loanAmount);
   const annualRatePercent = NumericValue(calculated.interestRate);
   const months = NumericValue(calculated.numberOfMonths);
-  const message = signed(
-    `EMI on ${rupees(principal, 0)} at ${PlainNumberText(annualRatePercent)}% for ${count(months, 'month')}: ` +
-      `${rupees(NumericValue(calculated.monthlyEMI))} a month; ` +
-      `total interest ${rupees(RoundHalfUp(calculated.interestAmt), 0)}; ` +
-      `total ${rupees(RoundHalfUp(calculated.totalMaturityAmt), 0)}`,
+  const loan = t.shareLoan(
+    rupees(principal, 0),
+    PlainNumberText(annualRatePercent),
+    counted(months, shared.month),
+    rupees(NumericValue(calculated.monthlyEMI)),
   );
+  const totals = t.shareTotals(
+    rupees(RoundHalfUp(calculated.interestAmt), 0),
+    rupees(RoundHalfUp(calculated.totalMaturityAmt), 0),
+  );
+  const message = shared.signed(`${loan}; ${totals}`);
   const terms = { principal, annualRatePercent, months };
   const schedule = repaymentSchedule(terms);
   return {
-    share: { title: variant.title, message },
+    share: { title, message },
     schedule,
     planSchedule: schedule && ((events, recast) => eventSchedule(terms, schedule, events, recast)),
   };

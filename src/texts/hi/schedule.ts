@@ -1,3 +1,66 @@
+import type { scheduleTexts } from '../../calculators/loan/schedule/scheduleTexts';
 import type { HindiPart } from '../texts';
 
-export default {} satisfies HindiPart<never>;
+export default {
+  schedule: {
+    title: 'किस्त तालिका',
+    instalment: (instalment: string) => `${instalment} हर महीने`,
+    instalmentAndLast: (instalment: string, last: string) =>
+      `${instalment} हर महीने, अंतिम किस्त ${last}`,
+    uncovered: (month: number) => `महीना ${month} से किस्त ब्याज भी नहीं चुका पाती`,
+    tooLong: (months: number) => `इन बदलावों से लोन ${months} महीनों से आगे चलेगा`,
+    donut: { total: 'कुल', principal: 'मूलधन', interest: 'कुल ब्याज' },
+    columns: {
+      year: 'वर्ष',
+      principal: 'मूलधन',
+      interest: 'ब्याज',
+      prepaid: 'पूर्व भुगतान',
+      balance: 'शेष राशि',
+    },
+    csv: 'CSV',
+    monthNumber: (month: number) => `महीना ${month}`,
+    financialYear: (years: string) => `वित्त वर्ष ${years}`,
+    events: {
+      addPrepayment: 'पूर्व भुगतान जोड़ें',
+      addRateChange: 'दर बदलाव जोड़ें',
+      prepayment: (number: number) => `पूर्व भुगतान ${number}`,
+      rateChange: (number: number) => `दर बदलाव ${number}`,
+      deletePrepayment: (number: number) => `पूर्व भुगतान ${number} हटाएं`,
+      deleteRateChange: (number: number) => `दर बदलाव ${number} हटाएं`,
+      amountPlaceholder: 'राशि ₹',
+      ratePlaceholder: 'नई दर %',
+      afterMonthPlaceholder: 'महीने के बाद',
+      fromMonthPlaceholder: 'महीने से',
+      prepaymentAmount: (number: number) => `पूर्व भुगतान ${number} की राशि`,
+      newRate: (number: number) => `दर बदलाव ${number} की नई वार्षिक दर`,
+      prepaymentMonth: (number: number) => `पूर्व भुगतान ${number} का महीना`,
+      rateChangeMonth: (number: number) => `दर बदलाव ${number} का महीना`,
+      howOften: (number: number) => `पूर्व भुगतान ${number} कितनी बार`,
+      often: { once: 'एक बार', month: 'हर महीने', year: 'हर वर्ष' },
+      refused: (term: number) => `राशि और 1 से ${term} तक का महीना दर्ज करें`,
+      recastLabel: 'बदलाव क्या घटाएं',
+      recast: { tenure: 'अवधि घटाएं', emi: 'EMI घटाएं' },
+    },
+    compare: {
+      without: 'बदलाव के बिना',
+      with: 'बदलाव के साथ',
+      firstInstalment: (instalment: string) => `पहली किस्त ${instalment}`,
+      months: (months: number) => `महीने ${months}`,
+      totalInterest: (interest: string) => `कुल ब्याज ${interest}`,
+      totalPaid: (total: string) => `कुल भुगतान ${total}`,
+      interestSaved: (saved: string) => `ब्याज की बचत ${saved}`,
+      sooner: (period: string) => `${period} पहले`,
+      later: (period: string) => `${period} बाद में`,
+      newEmi: (instalment: string) => `आखिरी बदलाव के बाद EMI ${instalment}`,
+    },
+    start: {
+      firstInstalment: 'पहली किस्त',
+      monthGroup: 'पहली किस्त का महीना',
+      year: 'वर्ष',
+      yearPlaceholder: 'वर्ष',
+      yearLabel: 'पहली किस्त का वर्ष',
+      groupingLabel: 'तालिका के वर्ष',
+      groupings: { loan: 'लोन वर्ष', calendar: 'कैलेंडर वर्ष', financial: 'वित्त वर्ष' },
+    },
+  },
+} satisfies HindiPart<typeof scheduleTexts>;

@@ -5,6 +5,7 @@ import { DetailButtonRow, DetailField } from '../../../ui/detail/DetailControls'
 import { FrameButton } from '../../../ui/frame/FrameButton';
 import { DeviceWidth } from '../../../ui/metrics';
 import { AppThemeColors } from '../../../ui/theme';
+import { useTexts } from '../../../ui/useTexts';
 import type { Often, Recast } from './eventSchedule';
 import {
   addEvent,
@@ -14,6 +15,7 @@ import {
   type EventDraft,
   type SchedulePlan,
 } from './schedulePlan';
+import { scheduleTexts, type ScheduleTexts } from './scheduleTexts';
 
 type Props = {
   plan: SchedulePlan;
@@ -22,16 +24,37 @@ type Props = {
   refused: ReadonlySet<number>;
 };
 
-const OFTEN: readonly { value: Often; caption: string }[] = [
-  { value: 'once', caption: 'Once' },
-  { value: 'month', caption: 'Every month' },
-  { value: 'year', caption: 'Every year' },
-];
+const OFTEN: readonly Often[] = ['once', 'month', 'year'];
 
-const RECAST = [
-  { value: 'tenure', caption: 'Reduce tenure' },
-  { value: 'emi', caption: 'Reduce EMI' },
-] as const satisfies readonly { value: Recast; caption: string }[];
+/** The choices' test ids are the English captions they have always had. */
+const RECAST_IDS: Readonly<Record<Recast, string>> = {
+  tenure: 'Reduce tenure',
+  emi: 'Reduce EMI',
+};
+
+type EventsTexts = ScheduleTexts['events'];
+
+/** What a row of each kind is called, where its figures go and how a screen reader names them. */
+const rowWords = (t: EventsTexts, kind: EventDraft['kind'], number: number) =>
+  kind === 'rate'
+    ? {
+        name: t.rateChange(number),
+        deleteLabel: t.deleteRateChange(number),
+        valueID: `event-rate-${number}`,
+        valuePlaceholder: t.ratePlaceholder,
+        valueLabel: t.newRate(number),
+        monthPlaceholder: t.fromMonthPlaceholder,
+        monthLabel: t.rateChangeMonth(number),
+      }
+    : {
+        name: t.prepayment(number),
+        deleteLabel: t.deletePrepayment(number),
+        valueID: `event-amount-${number}`,
+        valuePlaceholder: t.amountPlaceholder,
+        valueLabel: t.prepaymentAmount(number),
+        monthPlaceholder: t.afterMonthPlaceholder,
+        monthLabel: t.prepaymentMonth(number),
+      };
 
 type RowProps = Omit<Props, 'plan' | 'refused'> & {
   draft: EventDraft;
@@ -40,17 +63,17 @@ type RowProps = Omit<Props, 'plan' | 'refused'> & {
 };
 
 function EventRow({ draft, number, term, refused, change }: RowProps) {
-  const name = `${draft.kind === 'rate' ? 'Rate change' : 'Prepayment'} ${number}`;
+  const t = useTexts(scheduleTexts).events;
+  const words = rowWords(t, draft.kind, number);
   const edit = (part: Partial<EventDraft>) => change((plan) => changeEvent(plan, draft.id, part));
-  const valueID = draft.kind === 'rate' ? `event-rate-${number}` : `event-amount-${number}`;
   return (
     <View style={styles.event} testID={`event-${number}`}>
       <View style={styles.heading}>
-        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.name}>{words.name}</Text>
         <Pressable
           testID={`event-delete-${number}`}
           accessibilityRole="button"
-          accessibilityLabel={`Delete ${name.toLowerCase()}`}
+          accessibilityLabel={words.deleteLabel}
           onPress={() => change((plan) => removeEvent(plan, draft.id))}
           style={styles.delete}
         >
@@ -59,28 +82,29 @@ function EventRow({ draft, number, term, refused, change }: RowProps) {
       </View>
       <View style={styles.fields}>
         <DetailField
-          testID={valueID}
+          testID={words.valueID}
           value={draft.value}
-          placeholder={draft.kind === 'rate' ? 'New rate %' : 'Amount ₹'}
-          accessibilityLabel={`${name} ${draft.kind === 'rate' ? 'new yearly rate' : 'amount'}`}
+          placeholder={words.valuePlaceholder}
+          accessibilityLabel={words.valueLabel}
           onChangeText={(value) => edit({ value })}
           style={styles.field}
         />
         <DetailField
           testID={`event-month-${number}`}
           value={draft.month}
-          placeholder={draft.kind === 'rate' ? 'From month' : 'After month'}
-          accessibilityLabel={`${name} month`}
+          placeholder={words.monthPlaceholder}
+          accessibilityLabel={words.monthLabel}
           onChangeText={(month) => edit({ month })}
           style={styles.field}
         />
       </View>
       {draft.kind === 'prepayment' && (
         <ChoiceButtons
-          label={`${name} how often`}
+          label={t.howOften(number)}
           choices={OFTEN.map((often) => ({
-            ...often,
-            testID: `event-often-${number}-${often.value}`,
+            value: often,
+            caption: t.often[often],
+            testID: `event-often-${number}-${often}`,
           }))}
           value={draft.often}
           onChange={(often) => edit({ often })}
@@ -88,7 +112,7 @@ function EventRow({ draft, number, term, refused, change }: RowProps) {
       )}
       {refused && (
         <Text style={styles.refused} testID={`event-refused-${number}`}>
-          {rowRefusal(term)}
+          {rowRefusal(term, t)}
         </Text>
       )}
     </View>
@@ -97,16 +121,24 @@ function EventRow({ draft, number, term, refused, change }: RowProps) {
 
 /** The prepayments and rate changes the person tries on the loan, each in a row of its own. */
 export function EventRows({ plan, change, term, refused }: Props) {
+  const t = useTexts(scheduleTexts).events;
+  const recastChoices = (['tenure', 'emi'] as const).map((recast) => ({
+    value: recast,
+    caption: t.recast[recast],
+    testID: RECAST_IDS[recast],
+  }));
   return (
     <View style={styles.section}>
       <DetailButtonRow>
         <FrameButton
-          caption="ADD PREPAYMENT"
+          caption={t.addPrepayment}
+          testID="ADD PREPAYMENT"
           widthShare={0.43}
           onPress={() => change((current) => addEvent(current, 'prepayment'))}
         />
         <FrameButton
-          caption="ADD RATE CHANGE"
+          caption={t.addRateChange}
+          testID="ADD RATE CHANGE"
           widthShare={0.43}
           onPress={() => change((current) => addEvent(current, 'rate'))}
         />
@@ -123,8 +155,8 @@ export function EventRows({ plan, change, term, refused }: Props) {
       ))}
       {plan.events.length > 0 && (
         <ChoiceButtons
-          label="What the changes reduce"
-          choices={RECAST}
+          label={t.recastLabel}
+          choices={recastChoices}
           value={plan.recast}
           onChange={(recast) => change((current) => ({ ...current, recast }))}
         />

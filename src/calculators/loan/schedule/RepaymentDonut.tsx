@@ -8,6 +8,8 @@ import { AppThemeColors } from '../../../ui/theme';
 import { Legend } from '../../../ui/detail/Legend';
 import charts from '../../../ui/detail/charts';
 import { ChartSuspense } from '../../../ui/detail/ChartSuspense';
+import { useTexts } from '../../../ui/useTexts';
+import { scheduleTexts } from './scheduleTexts';
 
 const { PieChart } = charts;
 
@@ -17,6 +19,7 @@ const INTEREST_COLOR = AppThemeColors.resultText;
 /** Principal against total interest, with both amounts and their shares of the total repaid. */
 export function RepaymentDonut({ schedule }: { schedule: RepaymentTotals }) {
   const shares = repaymentShares(schedule);
+  const { donut } = useTexts(scheduleTexts);
   return (
     <ChartSuspense>
       <View style={styles.donut}>
@@ -30,7 +33,7 @@ export function RepaymentDonut({ schedule }: { schedule: RepaymentTotals }) {
           ]}
           centerLabelComponent={() => (
             <View style={styles.centre}>
-              <Text style={styles.centreText}>Total</Text>
+              <Text style={styles.centreText}>{donut.total}</Text>
               <Text style={[styles.centreText, styles.total]}>
                 {rupeesFromPaise(schedule.total)}
               </Text>
@@ -40,13 +43,13 @@ export function RepaymentDonut({ schedule }: { schedule: RepaymentTotals }) {
         <Legend
           entries={[
             {
-              label: 'Principal',
+              label: donut.principal,
               value: `${rupeesFromPaise(schedule.principal)} (${shares.principal})`,
               color: PRINCIPAL_COLOR,
               testID: 'share-principal',
             },
             {
-              label: 'Total interest',
+              label: donut.interest,
               value: `${rupeesFromPaise(schedule.interest)} (${shares.interest})`,
               color: INTEREST_COLOR,
               testID: 'share-interest',

@@ -2,7 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DeviceWidth } from '../../../ui/metrics';
 import { AppThemeColors } from '../../../ui/theme';
+import { useTexts } from '../../../ui/useTexts';
 import type { Comparison } from './scheduleCompare';
+import { scheduleTexts } from './scheduleTexts';
 
 function Side({
   title,
@@ -28,11 +30,12 @@ function Side({
 /** The loan without the events beside the loan with them, and what they save. */
 export function ScheduleComparison({ comparison }: { comparison: Comparison }) {
   const { outcome } = comparison;
+  const { compare } = useTexts(scheduleTexts);
   return (
     <View style={styles.block}>
       <View style={styles.sides}>
-        <Side title="Without changes" lines={comparison.without} testID="compare-without" />
-        <Side title="With changes" lines={comparison.with} testID="compare-with" />
+        <Side title={compare.without} lines={comparison.without} testID="compare-without" />
+        <Side title={compare.with} lines={comparison.with} testID="compare-with" />
       </View>
       <Text style={styles.saved} testID="compare-interest-saved">
         {comparison.interestSaved}

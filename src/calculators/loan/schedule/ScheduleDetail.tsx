@@ -8,6 +8,8 @@ import { DetailButtonRow } from '../../../ui/detail/DetailControls';
 import { FrameButton } from '../../../ui/frame/FrameButton';
 import { DeviceWidth } from '../../../ui/metrics';
 import { AppThemeColors } from '../../../ui/theme';
+import { useTexts } from '../../../ui/useTexts';
+import { sharedTexts } from '../../../modelParts/sharedTexts';
 import type { PlannedMonth, PlannedSchedule, PlanOutcome, SchedulePlanner } from './eventSchedule';
 import { EventRows } from './EventRows';
 import { RepaymentDonut } from './RepaymentDonut';
@@ -19,28 +21,32 @@ import { planView, startOf } from './schedulePlan';
 import { useSchedulePlan } from './useSchedulePlan';
 import type { KeptPageState } from '../../../ui/detail/detailPages';
 import { scheduleLines, type ScheduleLine } from './scheduleTable';
-import { groupYears, monthLabel, type StartMonth, type YearGroup } from './scheduleYears';
+import { scheduleTexts, type ScheduleTexts } from './scheduleTexts';
+import {
+  groupYears,
+  monthLabel,
+  scheduleDates,
+  type StartMonth,
+  type YearGroup,
+} from './scheduleYears';
 import { StartMonthRow } from './StartMonthRow';
 
 /** Enough lines for the first screenful and a whole expanded year under it. */
 const FIRST_LINES = 26;
 
-function Instalment({ schedule }: { schedule: RepaymentSchedule }) {
-  const last =
-    schedule.lastPayment === schedule.instalment
-      ? ''
-      : `, the last ${rupeesFromPaise(schedule.lastPayment)}`;
+function Instalment({ schedule, t }: { schedule: RepaymentSchedule; t: ScheduleTexts }) {
+  const instalment = rupeesFromPaise(schedule.instalment);
   return (
     <Text style={styles.instalment} testID="schedule-instalment">
-      {`${rupeesFromPaise(schedule.instalment)} a month${last}`}
+      {schedule.lastPayment === schedule.instalment
+        ? t.instalment(instalment)
+        : t.instalmentAndLast(instalment, rupeesFromPaise(schedule.lastPayment))}
     </Text>
   );
 }
 
-function refusalText(outcome: Exclude<PlanOutcome, { kind: 'schedule' }>): string {
-  return outcome.kind === 'uncovered'
-    ? `The instalment no longer covers the interest from month ${outcome.month}`
-    : `With these changes the loan would run past ${outcome.months} months`;
+function refusalText(outcome: Exclude<PlanOutcome, { kind: 'schedule' }>, t: ScheduleTexts) {
+  return outcome.kind === 'uncovered' ? t.uncovered(outcome.month) : t.tooLong(outcome.months);
 }
 
 type Line = ScheduleLine<YearGroup>;
@@ -71,6 +77,9 @@ type Props = {
 };
 
 export function ScheduleDetail({ schedule, planner, kept }: Props) {
+  const t = useTexts(scheduleTexts);
+  const shared = useTexts(sharedTexts);
+  const dates = useMemo(() => scheduleDates(t, shared), [t, shared]);
   const [plan, change] = useSchedulePlan(kept);
   const view = useMemo(() => planView(schedule, planner, plan), [schedule, planner, plan]);
   const { startMonth, startYear } = plan;
@@ -83,8 +92,8 @@ export function ScheduleDetail({ schedule, planner, kept }: Props) {
       : undefined;
   const grouping = start ? plan.grouping : 'loan';
   const groups = useMemo(
-    () => (shown ? groupYears(shown.months, grouping, start) : []),
-    [shown, grouping, start],
+    () => (shown ? groupYears(shown.months, grouping, start, dates) : []),
+    [shown, grouping, start, dates],
   );
   // Which years are open belongs to one way of counting them.
   const layout = `${grouping} ${start?.month} ${start?.year}`;
@@ -107,7 +116,7 @@ export function ScheduleDetail({ schedule, planner, kept }: Props) {
       <TableLine
         tone="inner"
         testID={`schedule-month-${item.month.month}`}
-        cells={[monthLabel(item.month.month, start), ...amounts(item.month)]}
+        cells={[monthLabel(item.month.month, start, dates), ...amounts(item.month)]}
       />
     ) : (
       <TableLine
@@ -116,9 +125,10 @@ export function ScheduleDetail({ schedule, planner, kept }: Props) {
         toggle={{ expanded: item.expanded, onPress: () => toggle(item.year.year) }}
       />
     );
+  const { columns } = t;
   const caption = view.prepays
-    ? ['Year', 'Principal', 'Interest', 'Prepaid', 'Balance']
-    : ['Year', 'Principal', 'Interest', 'Balance'];
+    ? [columns.year, columns.principal, columns.interest, columns.prepaid, columns.balance]
+    : [columns.year, columns.principal, columns.interest, columns.balance];
   return (
     <FlatList
       data={lines}
@@ -131,7 +141,7 @@ export function ScheduleDetail({ schedule, planner, kept }: Props) {
       ListHeaderComponent={
         <>
           {shown && <RepaymentDonut schedule={shown} />}
-          {!outcome && <Instalment schedule={schedule} />}
+          {!outcome && <Instalment schedule={schedule} t={t} />}
           {planner && (
             <EventRows
               plan={plan}
@@ -142,12 +152,18 @@ export function ScheduleDetail({ schedule, planner, kept }: Props) {
           )}
           {outcome && outcome.kind !== 'schedule' && (
             <Text style={styles.refusal} testID="schedule-refused">
-              {refusalText(outcome)}
+              {refusalText(outcome, t)}
             </Text>
           )}
           {outcome?.kind === 'schedule' && (
             <ScheduleComparison
-              comparison={comparison(view.without, outcome.schedule, plan.recast)}
+              comparison={comparison(
+                view.without,
+                outcome.schedule,
+                plan.recast,
+                t.compare,
+                shared,
+              )}
             />
           )}
           <StartMonthRow plan={plan} change={change} dated={start !== undefined} />
@@ -155,7 +171,8 @@ export function ScheduleDetail({ schedule, planner, kept }: Props) {
             <>
               <DetailButtonRow>
                 <FrameButton
-                  caption="CSV"
+                  caption={t.csv}
+                  testID="CSV"
                   widthShare={0.25}
                   onPress={() => saveCsv(schedule, shown.months, start)}
                 />

@@ -1,11 +1,15 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceButtons } from '../../../ui/detail/ChoiceButtons';
 import { DetailField } from '../../../ui/detail/DetailControls';
 import { DeviceWidth } from '../../../ui/metrics';
 import { AppThemeColors } from '../../../ui/theme';
-import type { SchedulePlan } from './schedulePlan';
+import { useTexts } from '../../../ui/useTexts';
+import { sharedTexts } from '../../../modelParts/sharedTexts';
 import { SHORT_MONTHS } from '../../../storage/monthNames';
+import type { SchedulePlan } from './schedulePlan';
+import { scheduleTexts } from './scheduleTexts';
 import type { Grouping } from './scheduleYears';
 
 type Props = {
@@ -15,50 +19,68 @@ type Props = {
   dated: boolean;
 };
 
-const GROUPINGS = [
-  { value: 'loan', caption: 'Loan year' },
-  { value: 'calendar', caption: 'Calendar year' },
-  { value: 'financial', caption: 'Financial year' },
-] as const satisfies readonly { value: Grouping; caption: string }[];
+/** The choices' test ids are the English captions they have always had. */
+const GROUPING_IDS: Readonly<Record<Grouping, string>> = {
+  loan: 'Loan year',
+  calendar: 'Calendar year',
+  financial: 'Financial year',
+};
 
-const MONTH_ROWS = [SHORT_MONTHS.slice(0, 6), SHORT_MONTHS.slice(6)].map((row) =>
-  row.map((name) => ({ value: name, caption: name, testID: `schedule-start-month-${name}` })),
-);
+const GROUPINGS: readonly Grouping[] = ['loan', 'calendar', 'financial'];
+
+/** A month choice's value is its index; its test id the English short name, in every language. */
+const monthRows = (names: readonly string[]) =>
+  [SHORT_MONTHS.slice(0, 6), SHORT_MONTHS.slice(6)].map((row, half) =>
+    row.map((id, column) => {
+      const index = half * 6 + column;
+      return {
+        value: String(index),
+        caption: names[index] ?? id,
+        testID: `schedule-start-month-${id}`,
+      };
+    }),
+  );
 
 /** When the first instalment falls, and how the table's years are counted. */
 export function StartMonthRow({ plan, change, dated }: Props) {
-  const month = plan.startMonth === undefined ? undefined : SHORT_MONTHS[plan.startMonth];
+  const t = useTexts(scheduleTexts).start;
+  const { monthNames } = useTexts(sharedTexts);
+  const rows = useMemo(() => monthRows(monthNames), [monthNames]);
+  const groupings = GROUPINGS.map((grouping) => ({
+    value: grouping,
+    caption: t.groupings[grouping],
+    testID: GROUPING_IDS[grouping],
+  }));
+  const month = plan.startMonth === undefined ? undefined : String(plan.startMonth);
   return (
     <View style={styles.section}>
-      <Text style={styles.label}>First instalment</Text>
+      <Text style={styles.label}>{t.firstInstalment}</Text>
       <View testID="schedule-start-month">
-        {MONTH_ROWS.map((row) => (
+        {rows.map((row) => (
           <ChoiceButtons
             key={row[0]?.value}
-            label="Month of the first instalment"
+            label={t.monthGroup}
             choices={row}
             value={month}
-            onChange={(name) =>
-              change((current) => ({ ...current, startMonth: SHORT_MONTHS.indexOf(name) }))
-            }
+            onChange={(index) => change((current) => ({ ...current, startMonth: Number(index) }))}
           />
         ))}
       </View>
       <View style={styles.row}>
-        <Text style={styles.label}>Year</Text>
+        <Text style={styles.label}>{t.year}</Text>
         <DetailField
           testID="schedule-start-year"
           value={plan.startYear}
-          placeholder="Year"
-          accessibilityLabel="Year of the first instalment"
+          placeholder={t.yearPlaceholder}
+          accessibilityLabel={t.yearLabel}
           onChangeText={(startYear) => change((current) => ({ ...current, startYear }))}
           style={styles.year}
         />
       </View>
       {dated && (
         <ChoiceButtons
-          label="Years of the table"
-          choices={GROUPINGS}
+          label={t.groupingLabel}
+          choices={groupings}
           value={plan.grouping}
           onChange={(grouping) => change((current) => ({ ...current, grouping }))}
         />

@@ -15,6 +15,7 @@ import type {
 } from './eventSchedule';
 import { plainMonths } from './plainMonths';
 import type { RepaymentSchedule } from './schedule';
+import { scheduleTexts, type ScheduleTexts } from './scheduleTexts';
 import type { Grouping, StartMonth } from './scheduleYears';
 
 /** One event row as typed: a prepayment's amount or a rate change's new rate, and its month. */
@@ -66,7 +67,11 @@ export function removeEvent(plan: SchedulePlan, id: number): SchedulePlan {
   return { ...plan, events: plan.events.filter((draft) => draft.id !== id) };
 }
 
-export const rowRefusal = (term: number) => `Enter an amount and a month from 1 to ${term}`;
+/** What a row left out says: its amount or month is missing, or the month is past the term. */
+export const rowRefusal = (
+  term: number,
+  events: ScheduleTexts['events'] = scheduleTexts.en.events,
+): string => events.refused(term);
 
 /** A positive number typed with nothing the calculator's own fields would refuse. */
 function typedNumber(text: string, set: RejectSet): number | undefined {
