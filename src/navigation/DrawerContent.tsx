@@ -1,10 +1,11 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { HeaderBar } from '../ui/frame/HeaderBar';
+import { useTexts } from '../ui/useTexts';
 import { openLikeLink, openMoreLink, shareApp } from './drawerActions';
 import { DrawerRow, type DrawerRowSpec } from './DrawerRow';
-
-const CLOSE_BUTTON = { testID: 'close menu', spokenName: 'Close menu' };
+import { homeTexts } from './homeTexts';
+import { LanguageRows } from './LanguageRows';
 
 const icons = {
   home: require('../../assets/icons/home.png'),
@@ -15,29 +16,37 @@ const icons = {
 
 type Props = Pick<DrawerContentComponentProps, 'navigation'> & { open: boolean };
 
-/** What the drawer offers: its bar with the close button, then Home, Like, Share and More. */
+/**
+ * What the drawer offers: its bar with the close button, then Home, Like, Share and More, then
+ * the app's language.
+ */
 export default function DrawerContent({ navigation, open }: Props) {
+  const t = useTexts(homeTexts);
   const rows: readonly DrawerRowSpec[] = [
     {
-      caption: 'Home',
+      id: 'Home',
+      caption: t.drawer.Home,
       icon: icons.home,
       iconSize: 0.08,
       onPress: () => navigation.closeDrawer(),
     },
     {
-      caption: 'Like',
+      id: 'Like',
+      caption: t.drawer.Like,
       icon: icons.like,
       iconSize: 0.08,
       onPress: openLikeLink,
     },
     {
-      caption: ' Share',
+      id: ' Share',
+      caption: t.drawer.Share,
       icon: icons.share,
       iconSize: 0.08,
       onPress: shareApp,
     },
     {
-      caption: 'More',
+      id: 'More',
+      caption: t.drawer.More,
       icon: icons.more,
       iconSize: 0.075,
       onPress: openMoreLink,
@@ -47,14 +56,15 @@ export default function DrawerContent({ navigation, open }: Props) {
     <>
       <HeaderBar
         title=""
-        button={CLOSE_BUTTON}
+        button={{ testID: 'close menu', spokenName: t.closeMenu }}
         onPressed={() => navigation.toggleDrawer()}
         focusable={open}
         banner={false}
       />
       {rows.map((row) => (
-        <DrawerRow key={row.caption} row={row} focusable={open} />
+        <DrawerRow key={row.id} row={row} focusable={open} />
       ))}
+      <LanguageRows focusable={open} />
     </>
   );
 }

@@ -3,6 +3,8 @@ import { lazy, memo, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDrawnOnceOpen } from './drawnOnceOpen';
+import { homeTexts } from './homeTexts';
+import { useTexts } from '../ui/useTexts';
 
 // The drawer's rows, their actions and the store links are a chunk of their own, fetched once the
 // home menu is up, so they are there by the first opening without weighing on the start.
@@ -15,6 +17,7 @@ export const DrawerPanel = memo(function DrawerPanel({ navigation }: DrawerConte
   // A closed drawer is off screen: screen readers and the tab key must not find it either.
   const open = useDrawerStatus() === 'open';
   const contentDrawn = useDrawnOnceOpen(open);
+  const t = useTexts(homeTexts);
   useEffect(() => {
     void loadContent();
   }, []);
@@ -24,7 +27,7 @@ export const DrawerPanel = memo(function DrawerPanel({ navigation }: DrawerConte
       testID="drawer-panel"
       aria-hidden={!open}
       role="navigation"
-      aria-label="Menu"
+      aria-label={t.menu}
     >
       {contentDrawn ? (
         <Suspense fallback={null}>

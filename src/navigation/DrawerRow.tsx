@@ -4,6 +4,8 @@ import { DeviceHeight, DeviceWidth } from '../ui/metrics';
 import { AppThemeColors } from '../ui/theme';
 
 export type DrawerRowSpec = {
+  /** The row's test id: its English caption, whatever the language. */
+  id: string;
   caption: string;
   icon: ImageSourcePropType;
   /** A share of the window's width. */
@@ -11,13 +13,13 @@ export type DrawerRowSpec = {
   onPress: () => void;
 };
 
-/** The whole row is one button, found by its caption. */
+/** The whole row is one button, found by its id. */
 export function DrawerRow({ row, focusable }: { row: DrawerRowSpec; focusable: boolean }) {
   const iconSide = row.iconSize * DeviceWidth;
   return (
     <Pressable
       onPress={row.onPress}
-      testID={row.caption}
+      testID={row.id}
       accessibilityRole="button"
       accessibilityLabel={row.caption.trim()}
       tabIndex={focusable ? 0 : -1}

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DeviceWidth } from '../ui/metrics';
 import { AppThemeColors } from '../ui/theme';
-
-const FIND = 'Find a calculator';
+import { useTexts } from '../ui/useTexts';
+import { homeTexts } from './homeTexts';
 
 type Props = {
   typed: string;
@@ -14,6 +14,7 @@ type Props = {
 
 /** The field above the tiles that keeps only the calculators its words find. */
 export function FindField({ typed, onChange, onFocus, onSubmit }: Props) {
+  const t = useTexts(homeTexts);
   return (
     <View style={styles.box}>
       <TextInput
@@ -22,8 +23,8 @@ export function FindField({ typed, onChange, onFocus, onSubmit }: Props) {
         onChangeText={onChange}
         onSubmitEditing={onSubmit}
         onFocus={onFocus}
-        placeholder={FIND}
-        accessibilityLabel={FIND}
+        placeholder={t.find}
+        accessibilityLabel={t.find}
         placeholderTextColor={AppThemeColors.placeholderText}
         returnKeyType="search"
         enterKeyHint="search"
@@ -36,7 +37,7 @@ export function FindField({ typed, onChange, onFocus, onSubmit }: Props) {
         <Pressable
           testID="find-clear"
           accessibilityRole="button"
-          accessibilityLabel="Clear"
+          accessibilityLabel={t.clear}
           onPress={() => onChange('')}
           style={styles.clear}
         >

@@ -2,8 +2,8 @@ import type { CSSProperties } from 'react';
 
 import { DeviceWidth } from '../ui/metrics';
 import { AppThemeColors } from '../ui/theme';
-
-const FIND = 'Find a calculator';
+import { useTexts } from '../ui/useTexts';
+import { homeTexts } from './homeTexts';
 
 // The font React Native Web gives every text, which a form control does not inherit.
 const SYSTEM_FONT =
@@ -21,6 +21,7 @@ type Props = {
  * first draw more than the whole field is worth. Enter opens the first tile shown.
  */
 export function FindField({ typed, onChange, onFocus, onSubmit }: Props) {
+  const t = useTexts(homeTexts);
   return (
     <div role="search" style={styles.box}>
       <input
@@ -33,8 +34,8 @@ export function FindField({ typed, onChange, onFocus, onSubmit }: Props) {
         onKeyDown={(event) => {
           if (event.key === 'Enter') onSubmit();
         }}
-        placeholder={FIND}
-        aria-label={FIND}
+        placeholder={t.find}
+        aria-label={t.find}
         enterKeyHint="search"
         inputMode="search"
         autoComplete="off"
@@ -47,7 +48,7 @@ export function FindField({ typed, onChange, onFocus, onSubmit }: Props) {
         <button
           type="button"
           data-testid="find-clear"
-          aria-label="Clear"
+          aria-label={t.clear}
           onClick={() => onChange('')}
           style={styles.clear}
         >

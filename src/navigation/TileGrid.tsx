@@ -2,13 +2,25 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { sharedTexts } from '../modelParts/sharedTexts';
 import { buildFlavor } from '../state/flavor';
 import { DeviceWidth } from '../ui/metrics';
+import { useTexts } from '../ui/useTexts';
 import { FindField } from './FindField';
+import { homeTexts } from './homeTexts';
 import { TilePicture } from './TilePicture';
 import { homeTiles, tileRows, tileSections, type Finder, type HomeTile } from './tiles';
 
-const tiles = homeTiles(buildFlavor);
+const englishTiles = homeTiles(buildFlavor);
+
+/** The tiles named in the language shown; find matches those names and the English ones. */
+function useTiles(): readonly HomeTile[] {
+  const labels = useTexts(sharedTexts).tiles;
+  return useMemo(
+    () => englishTiles.map((tile) => ({ ...tile, label: labels[tile.route] })),
+    [labels],
+  );
+}
 
 let finding: Promise<Finder> | undefined;
 /** Find's matching and search words, fetched once, when the find field is first used. */
@@ -64,10 +76,12 @@ function useGroupsDrawn(): boolean {
 
 export function TileGrid() {
   const navigation = useNavigation();
+  const t = useTexts(homeTexts);
+  const tiles = useTiles();
   const [typed, setTyped] = useState('');
   const [find, setFind] = useState<Finder>();
   const groupsDrawn = useGroupsDrawn() || typed !== '';
-  const found = useMemo(() => tileSections(tiles, typed, find), [typed, find]);
+  const found = useMemo(() => tileSections(tiles, typed, find), [tiles, typed, find]);
   const sections = groupsDrawn ? found : found.filter((section) => !section.heading);
   // A union of thirty routes is past what `navigate`'s overloads can be checked against.
   const open = (tile: HomeTile) => navigation.dispatch(CommonActions.navigate(tile.route));
@@ -94,7 +108,7 @@ export function TileGrid() {
       <ScrollView style={styles.grid} contentContainerStyle={styles.content}>
         {sections.length === 0 && (
           <Text style={styles.empty} testID="find-empty">
-            No calculator matches
+            {t.noMatch}
           </Text>
         )}
         {sections.map((section) => (
@@ -106,7 +120,7 @@ export function TileGrid() {
                 role="heading"
                 aria-level={2}
               >
-                {section.heading.heading}
+                {t.headings[section.heading.group]}
               </Text>
             )}
             <Tiles tiles={section.tiles} open={open} />

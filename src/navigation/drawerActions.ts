@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
+import { textsIn } from '../texts/textStore';
 import { share } from '../ui/share';
+import { homeTexts } from './homeTexts';
 import { getInstance } from './linkProvider';
-
-export const LINK_COPIED_TOAST = 'Link copied';
 
 /**
  * The system opens the link in the store app or a browser tab. The drawer does not wait for it,
@@ -24,7 +24,7 @@ export function shareApp(): void {
   const links = getInstance();
   void share(
     { message: links.getApplinks(), title: links.getShareTitle() },
-    { copiedToast: LINK_COPIED_TOAST },
+    { copiedToast: textsIn(homeTexts).linkCopied },
   ).then((outcome) => {
     if (outcome.kind === 'failed') console.log('Sharing the app failed', outcome.error);
     else console.log('Sharing the app ended:', outcome.kind);

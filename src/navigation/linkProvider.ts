@@ -1,9 +1,8 @@
 import { buildFlavor } from '../state/flavor';
 import type { BuildFlavor } from '../state/flavorTypes';
+import { homeTexts } from './homeTexts';
 import { buildStoreLinks, type StoreLinks } from './storeLinks';
-
-/** The first line of the recommendation message, spaces around the colon included. */
-export const SHARE_MESSAGE_LEAD = 'Checkout Zentavo : ';
+import { textsIn } from '../texts/textStore';
 
 export type LinkProvider = {
   /** The recommendation message: its lead line, then the app's store page. */
@@ -17,7 +16,7 @@ export type LinkProvider = {
 export function createLinkProvider(flavor: BuildFlavor, links: StoreLinks): LinkProvider {
   const appPage = flavor === 'android' ? links.PLAY_STORE_APP : links.APP_STORE_APP;
   return {
-    getApplinks: () => `${SHARE_MESSAGE_LEAD}\n${appPage}`,
+    getApplinks: () => `${textsIn(homeTexts).shareLead}\n${appPage}`,
     // A Play Store page has no review form of its own: Like opens the page the message links to.
     getLikeLink: () => (flavor === 'android' ? links.PLAY_STORE_APP : links.APP_STORE_REVIEW),
     getMorelink: () =>

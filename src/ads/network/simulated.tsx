@@ -2,6 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AdNetwork, InterstitialEvent, MrecViewProps } from './types';
+import { subscribeTexts, textsIn } from '../../texts/textStore';
+import { adTexts } from '../adTexts';
 
 export type SimulatedOutcomes = {
   /** Every interstitial load ends in 'loadFailed' instead of 'loaded'. */
@@ -128,9 +130,12 @@ function setBannerVisible(adUnitId: string, visible: boolean) {
   );
 }
 
+const advertName = () => textsIn(adTexts).advert;
+
 function TestBanner({ adUnitId }: { adUnitId: string }) {
+  const label = useSyncExternalStore(subscribeTexts, advertName, advertName);
   return (
-    <View style={styles.bannerRow} role="complementary" aria-label="Advertisement">
+    <View style={styles.bannerRow} role="complementary" aria-label={label}>
       <View style={styles.banner} testID="test-banner">
         <Text style={styles.bannerTitle}>Test banner</Text>
         <Text style={styles.unitId}>{adUnitId}</Text>

@@ -3,8 +3,6 @@ import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-na
 /** A bar button is found by its test id and spoken by its own name ("menu" is read "Open menu"). */
 export type BarButtonName = { testID: string; spokenName: string };
 
-export const BACK_BUTTON: BarButtonName = { testID: 'back', spokenName: 'Back' };
-
 type Props = {
   picture: ImageSourcePropType;
   size: { width: number; height: number };

@@ -13,6 +13,7 @@ import {
   type FormState,
   type FormSwitch,
 } from '../../modelParts/formModel';
+import { sharedTexts } from '../../modelParts/sharedTexts';
 import type { DetailPages } from '../detail/detailPages';
 import { useKeptPages } from '../detail/useKeptPages';
 import { CalculatorFrame } from './CalculatorFrame';
@@ -23,6 +24,7 @@ import { ResultActions } from './ResultActions';
 import { ResultBlock } from './ResultBlock';
 import { ResultNotes } from './ResultNotes';
 import { SwitchRow } from './SwitchRow';
+import { useTexts } from '../useTexts';
 import { useCalculator } from './useCalculator';
 
 type Props<F extends string, C extends string, W extends string> = {
@@ -43,7 +45,8 @@ export function CalculatorFormScreen<F extends string, C extends string, W exten
   pages,
 }: Props<F, C, W>) {
   // Starting values such as "the current year" are worked out once, when the screen opens.
-  const model = useMemo(() => formModel(form, new Date()), [form]);
+  const shared = useTexts(sharedTexts);
+  const model = useMemo(() => formModel(form, new Date(), shared), [form, shared]);
   const inputs = useRef(new Map<string, TextInput | null>());
   const focusFirst = useCallback(
     (messages: readonly FieldMessage[]) => inputs.current.get(messages[0]?.field ?? '')?.focus(),

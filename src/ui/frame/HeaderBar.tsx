@@ -1,5 +1,7 @@
 import { DeviceHeight, DeviceWidth } from '../metrics';
-import { BACK_BUTTON, type BarButtonName } from './BarButton';
+import { useTexts } from '../useTexts';
+import type { BarButtonName } from './BarButton';
+import { frameTexts } from './frameTexts';
 import { GradientBar } from './GradientBar';
 
 const backArrow = require('../../../assets/icons/back.png');
@@ -15,13 +17,14 @@ type Props = {
   banner?: boolean;
 };
 
-export function HeaderBar({ title, onPressed, button = BACK_BUTTON, focusable, banner }: Props) {
+export function HeaderBar({ title, onPressed, button, focusable, banner }: Props) {
+  const back = useTexts(frameTexts).back;
   return (
     <GradientBar
       title={title}
       picture={backArrow}
       pictureSize={{ width: arrowSide, height: arrowSide }}
-      button={button}
+      button={button ?? { testID: 'back', spokenName: back }}
       onPress={onPressed}
       shadow
       focusable={focusable}

@@ -4,6 +4,8 @@ import { ActivityIndicator } from 'react-native';
 import type { ResultDetails } from '../../modelParts/resultDetails';
 import type { DetailKind, DetailPages, KeptPageState } from '../detail/detailPages';
 import { AppThemeColors } from '../theme';
+import { useTexts } from '../useTexts';
+import { frameTexts } from './frameTexts';
 import { ButtonRow } from './ButtonRow';
 import { FrameButton } from './FrameButton';
 import { shareResult } from './shareResult';
@@ -23,19 +25,20 @@ type Props = {
  */
 export function ResultActions({ details, pages = NO_PAGES, kept }: Props) {
   const [open, setOpen] = useState<DetailKind>();
+  const t = useTexts(frameTexts);
   if (!details) return null;
   const OpenPage = open && pages[open];
   return (
     <>
       <ButtonRow>
         {details.schedule && pages.schedule && (
-          <FrameButton caption="SCHEDULE" onPress={() => setOpen('schedule')} />
+          <FrameButton caption={t.SCHEDULE} testID="SCHEDULE" onPress={() => setOpen('schedule')} />
         )}
         {details.growth && pages.chart && (
-          <FrameButton caption="CHART" onPress={() => setOpen('chart')} />
+          <FrameButton caption={t.CHART} testID="CHART" onPress={() => setOpen('chart')} />
         )}
         {details.yearTable && pages.table && (
-          <FrameButton caption="CHART" onPress={() => setOpen('table')} />
+          <FrameButton caption={t.CHART} testID="CHART" onPress={() => setOpen('table')} />
         )}
         {details.breakdown && pages.breakdown && (
           <FrameButton
@@ -44,7 +47,7 @@ export function ResultActions({ details, pages = NO_PAGES, kept }: Props) {
             onPress={() => setOpen('breakdown')}
           />
         )}
-        <FrameButton caption="SHARE" onPress={() => shareResult(details.share)} />
+        <FrameButton caption={t.SHARE} testID="SHARE" onPress={() => shareResult(details.share)} />
       </ButtonRow>
       {OpenPage && (
         <Suspense fallback={<ActivityIndicator color={AppThemeColors.buttonColor} />}>

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { textsIn } from '../../../texts/textStore';
+import { frameTexts } from '../../frame/frameTexts';
 import { WebDialog } from '../WebDialog';
 import type { AlertChannel, Confirmation } from './types';
 
@@ -28,12 +30,12 @@ function WebAlertHost() {
   const close = () => setPending(queue.slice(1));
   const buttons =
     dialog.kind === 'alert'
-      ? [{ caption: 'OK', testID: 'alert-ok', onPress: close, strong: true }]
+      ? [{ caption: textsIn(frameTexts).ok, testID: 'alert-ok', onPress: close, strong: true }]
       : [
-          { caption: dialog.cancel, testID: dialog.cancel, onPress: close },
+          { caption: dialog.cancel, testID: dialog.cancelId ?? dialog.cancel, onPress: close },
           {
             caption: dialog.confirm,
-            testID: dialog.confirm,
+            testID: dialog.confirmId ?? dialog.confirm,
             strong: true,
             onPress: () => {
               close();

@@ -6,6 +6,9 @@ export type Confirmation = {
   message: string;
   cancel: string;
   confirm: string;
+  /** The buttons' test ids where their captions are not (captions change with the language). */
+  cancelId?: string;
+  confirmId?: string;
   onConfirm: () => void;
 };
 

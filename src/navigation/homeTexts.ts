@@ -1,0 +1,19 @@
+import { defineTexts } from '../texts/texts';
+
+/** The home menu's, its bar's and the drawer's words. */
+export const homeTexts = defineTexts('home', {
+  openMenu: 'Open menu',
+  closeMenu: 'Close menu',
+  menu: 'Menu',
+  find: 'Find a calculator',
+  clear: 'Clear',
+  noMatch: 'No calculator matches',
+  headings: { savings: 'Savings schemes', investing: 'Investing', tax: 'Tax and salary' },
+  drawer: { Home: 'Home', Like: 'Like', Share: ' Share', More: 'More' },
+  linkCopied: 'Link copied',
+  /** What sharing the app sends before its store link. */
+  shareLead: 'Checkout Zentavo : ',
+  loadFailed: 'This calculator could not be opened',
+  loadHint: 'Check your internet connection, then try again.',
+  tryAgain: 'Try again',
+});

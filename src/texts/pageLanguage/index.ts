@@ -1,0 +1,3 @@
+import type { MarkPageLanguage } from './types';
+
+export const markPageLanguage: MarkPageLanguage = () => undefined;

@@ -1,0 +1,5 @@
+import type { MarkPageLanguage } from './types';
+
+export const markPageLanguage = ((language) => {
+  document.documentElement.lang = language;
+}) satisfies MarkPageLanguage;
