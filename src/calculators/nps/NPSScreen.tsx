@@ -1,6 +1,8 @@
+import { useBuilt } from '../../ui/useTexts';
 import { FormScreen } from '../FormScreen';
-import { npsForm } from './model';
+import { npsFormIn } from './model';
+import { npsTexts } from './npsTexts';
 
 export function NPSScreen() {
-  return <FormScreen form={npsForm} />;
+  return <FormScreen form={useBuilt(npsFormIn, npsTexts)} />;
 }

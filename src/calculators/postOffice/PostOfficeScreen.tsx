@@ -1,6 +1,8 @@
+import { useBuilt } from '../../ui/useTexts';
 import { FormScreen } from '../FormScreen';
-import { postOfficeForm } from './model';
+import { postOfficeFormIn } from './model';
+import { postOfficeTexts } from './postOfficeTexts';
 
 export function PostOfficeScreen() {
-  return <FormScreen form={postOfficeForm} />;
+  return <FormScreen form={useBuilt(postOfficeFormIn, postOfficeTexts)} />;
 }

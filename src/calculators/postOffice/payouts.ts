@@ -1,20 +1,21 @@
 import type { ResultRow } from '../../modelParts/calculatorModel';
 import { amountText, monthsText, periodText } from '../../modelParts/figures';
 import { roundedCompound, roundedShare } from '../schemeParts/exactRupees';
+import type { PostOfficeWords } from './postOfficeTexts';
 
 /** A scheme's result rows for an amount at a yearly percentage. */
-export type Payouts = (amount: number, ratePercent: number) => ResultRow[];
+export type Payouts = (amount: number, ratePercent: number, words: PostOfficeWords) => ResultRow[];
 
 const row = (label: string, value: string): ResultRow => ({ label, value });
 
 /** National Savings Certificate: compounded yearly, paid out after five years. */
-export const certificate: Payouts = (amount, rate) => {
+export const certificate: Payouts = (amount, rate, { t, shared }) => {
   const maturity = roundedCompound(amount, rate, 1, 5);
   return [
-    row('Invested', amountText(amount)),
-    row('Interest', amountText(maturity - amount)),
-    row('Maturity value', amountText(maturity)),
-    row('Matures after', periodText(60)),
+    row(t.invested, amountText(amount)),
+    row(t.interest, amountText(maturity - amount)),
+    row(t.maturity, amountText(maturity)),
+    row(t.maturesAfter, periodText(60, shared)),
   ];
 };
 
@@ -23,38 +24,43 @@ export const doublingMonths = (ratePercent: number) =>
   Math.round((12 * Math.log(2)) / Math.log(1 + ratePercent / 100));
 
 /** Kisan Vikas Patra: the amount doubles. */
-export const doubling: Payouts = (amount, rate) => [
-  row('Invested', amountText(amount)),
-  row('Maturity value', amountText(2 * amount)),
-  row('Matures after', monthsText(doublingMonths(rate))),
+export const doubling: Payouts = (amount, rate, { t, shared }) => [
+  row(t.invested, amountText(amount)),
+  row(t.maturity, amountText(2 * amount)),
+  row(t.maturesAfter, monthsText(doublingMonths(rate), shared)),
 ];
+
+const PAYING_YEARS = 5;
 
 /** Interest paid out every period for five years, the amount itself returned at the end. */
 const paying =
-  (periodsAYear: number, every: string): Payouts =>
-  (amount, rate) => {
+  (periodsAYear: number, every: (words: PostOfficeWords['t']) => string): Payouts =>
+  (amount, rate, { t }) => {
     const payout = roundedShare(amount, rate, periodsAYear);
     return [
-      row(`Interest every ${every}`, amountText(payout)),
-      row('Total interest in 5 years', amountText(payout * periodsAYear * 5)),
-      row('Amount back at the end', amountText(amount)),
+      row(every(t), amountText(payout)),
+      row(
+        t.totalInterestIn(String(PAYING_YEARS)),
+        amountText(payout * periodsAYear * PAYING_YEARS),
+      ),
+      row(t.amountBack, amountText(amount)),
     ];
   };
 
 /** Senior Citizens' Savings Scheme: interest every quarter. */
-export const quarterly = paying(4, 'quarter');
+export const quarterly = paying(4, (t) => t.interestEveryQuarter);
 
 /** Monthly Income Scheme: interest every month. */
-export const monthly = paying(12, 'month');
+export const monthly = paying(12, (t) => t.interestEveryMonth);
 
 /** A time deposit compounds quarterly and pays the year's interest at each year's end. */
 export const timeDeposit =
   (years: number): Payouts =>
-  (amount, rate) => {
+  (amount, rate, { t }) => {
     const yearly = roundedCompound(amount, rate, 4, 4) - amount;
     return [
-      row('Interest every year', amountText(yearly)),
-      row('Total interest', amountText(yearly * years)),
-      row('Amount back at the end', amountText(amount)),
+      row(t.interestEveryYear, amountText(yearly)),
+      row(t.totalInterest, amountText(yearly * years)),
+      row(t.amountBack, amountText(amount)),
     ];
   };

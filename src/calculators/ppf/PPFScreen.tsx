@@ -1,6 +1,8 @@
+import { useBuilt } from '../../ui/useTexts';
 import { FormScreen } from '../FormScreen';
-import { ppfForm } from './model';
+import { ppfFormIn } from './model';
+import { ppfTexts } from './ppfTexts';
 
 export function PPFScreen() {
-  return <FormScreen form={ppfForm} />;
+  return <FormScreen form={useBuilt(ppfFormIn, ppfTexts)} />;
 }

@@ -1,6 +1,8 @@
+import { useBuilt } from '../../ui/useTexts';
 import { FormScreen } from '../FormScreen';
-import { ssyForm } from './model';
+import { ssyFormIn } from './model';
+import { ssyTexts } from './ssyTexts';
 
 export function SSYScreen() {
-  return <FormScreen form={ssyForm} />;
+  return <FormScreen form={useBuilt(ssyFormIn, ssyTexts)} />;
 }

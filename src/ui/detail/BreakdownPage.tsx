@@ -1,12 +1,14 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DeviceWidth } from '../metrics';
+import { useHindiChunk } from '../useTexts';
 import { DetailModal } from './DetailModal';
 import type { DetailPageProps } from './detailPages';
 import { TableLine } from './TableLine';
 
 /** How a result was worked out: a heading for each section, then its lines, label and figure. */
 export default function BreakdownPage({ details, onClose }: DetailPageProps) {
+  useHindiChunk('details');
   const breakdown = details.breakdown;
   if (!breakdown) return null;
   return (

@@ -44,10 +44,8 @@ export function ChoiceButtons<V extends string>({
             onPress={() => onChange(choice.value)}
             style={[styles.choice, wraps && styles.wrappingChoice, chosen && styles.chosen]}
           >
-            <Text
-              style={[styles.caption, chosen && styles.chosenCaption]}
-              numberOfLines={wraps ? 2 : 1}
-            >
+            {/* A caption longer than its button takes a second line rather than being cut. */}
+            <Text style={[styles.caption, chosen && styles.chosenCaption]} numberOfLines={2}>
               {choice.caption}
             </Text>
           </Pressable>
@@ -76,6 +74,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0.02 * DeviceWidth,
   },
   chosen: { backgroundColor: AppThemeColors.buttonColor },
-  caption: { fontSize: 0.032 * DeviceWidth, color: AppThemeColors.buttonColor },
+  caption: {
+    fontSize: 0.032 * DeviceWidth,
+    color: AppThemeColors.buttonColor,
+    textAlign: 'center',
+  },
   chosenCaption: { color: AppThemeColors.white, fontWeight: '700' },
 });

@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HeaderGradient } from '../frame/HeaderGradient';
 import { DeviceHeight, DeviceWidth } from '../metrics';
 import { PhoneColumn } from '../PhoneColumn';
+import { useTexts } from '../useTexts';
+import { detailTexts } from './detailTexts';
 
 type Props = { title: string; onClose: () => void; children: ReactNode };
 
@@ -13,13 +15,14 @@ type Props = { title: string; onClose: () => void; children: ReactNode };
  * than a route, so the navigation stack keeps its depth.
  */
 export function DetailModal({ title, onClose, children }: Props) {
+  const t = useTexts(detailTexts);
   return (
     <Modal visible animationType="slide" onRequestClose={onClose} aria-label={title}>
       <PhoneColumn>
         <SafeAreaView style={styles.page} testID="detail-modal">
           <View style={styles.bar}>
             <HeaderGradient />
-            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
               {title}
             </Text>
             <Pressable
@@ -27,7 +30,7 @@ export function DetailModal({ title, onClose, children }: Props) {
               style={styles.close}
               testID="detail-close"
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t.close}
             >
               <Text style={styles.closeText}>✕</Text>
             </Pressable>
@@ -41,8 +44,9 @@ export function DetailModal({ title, onClose, children }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
+  // A title too long for one line takes a second and the bar grows with it.
   bar: {
-    height: 0.08 * DeviceHeight,
+    minHeight: 0.08 * DeviceHeight,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 0.05 * DeviceWidth,
@@ -50,7 +54,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontWeight: '800', color: 'black', fontSize: 0.05 * DeviceWidth },
   close: {
     width: 0.15 * DeviceWidth,
-    height: '100%',
+    alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,11 +7,12 @@ import { AppThemeColors } from '../theme';
 export type PercentField = {
   member: string;
   label: string;
+  /** The field's name for a screen reader, with its unit. */
+  spoken: string;
   text: string;
   onChange: (text: string) => void;
-  /** The largest percentage taken; beyond it the field says so and is left out. */
-  most: number;
-  refused: boolean;
+  /** What the field says when the percentage typed is beyond the largest taken and left out. */
+  refusal?: string;
 };
 
 /** The percentages a growth page is recast with: a yearly step-up, inflation. */
@@ -26,15 +27,15 @@ export function GrowthControls({ fields }: { fields: readonly PercentField[] }) 
               testID={field.member}
               value={field.text}
               placeholder="0"
-              accessibilityLabel={`${field.label} (percent)`}
+              accessibilityLabel={field.spoken}
               onChangeText={field.onChange}
               style={styles.field}
             />
             <Text style={styles.unit}>%</Text>
           </View>
-          {field.refused && (
+          {field.refusal !== undefined && (
             <Text style={styles.refused} testID={`${field.member}-refused`}>
-              {`Enter a percentage from 0 to ${field.most}`}
+              {field.refusal}
             </Text>
           )}
         </View>

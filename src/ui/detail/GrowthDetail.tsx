@@ -4,10 +4,13 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { GrowthPoint } from '../../modelParts/growth';
 import { todaysMoney } from '../../modelParts/todaysMoney';
 import { rupees } from '../../numbers/indianMoney';
+import type { Texts } from '../../texts/texts';
 import { DeviceWidth } from '../metrics';
 import { AppThemeColors } from '../theme';
+import { useTexts } from '../useTexts';
 import charts from './charts';
 import { ChartSuspense } from './ChartSuspense';
+import { detailTexts } from './detailTexts';
 import { Legend } from './Legend';
 import { TableLine } from './TableLine';
 import { shownRupees, yearBarsLayout, yearBarStyles } from './yearBars';
@@ -28,18 +31,30 @@ type Props = {
   controls?: ReactNode;
 };
 
+type DetailWords = Texts<typeof detailTexts.en>;
+
 const todayOf = (point: GrowthPoint, inflationPercent: number) =>
   todaysMoney(point.balance, point.months, inflationPercent);
 
-function Chart({ points, inflationPercent }: Omit<Props, 'controls'>) {
-  const layout = yearBarsLayout(points.length, Math.max(...points.map((point) => point.balance)));
+/** A year end by its year, a point inside a year by its months. */
+const shownLabel = (point: GrowthPoint, t: DetailWords) =>
+  point.months % 12 === 0 ? point.label : t.monthPoint(String(point.months));
+
+type ChartProps = Omit<Props, 'controls'> & { t: DetailWords };
+
+function Chart({ points, inflationPercent, t }: ChartProps) {
+  const layout = yearBarsLayout(
+    points.length,
+    Math.max(...points.map((point) => point.balance)),
+    t.axis,
+  );
   const deflated = inflationPercent > 0;
   return (
     <View style={yearBarStyles.chart}>
       <BarChart
         {...layout}
         stackData={points.map((point) => ({
-          label: point.label,
+          label: shownLabel(point, t),
           stacks: [
             { value: point.invested, color: INVESTED_COLOR },
             { value: interestOf(point), color: INTEREST_COLOR },
@@ -58,7 +73,7 @@ function Chart({ points, inflationPercent }: Omit<Props, 'controls'>) {
           isAnimated: false,
         }}
       />
-      <Text style={yearBarStyles.axisCaption}>Years</Text>
+      <Text style={yearBarStyles.axisCaption}>{t.yearsAxis}</Text>
     </View>
   );
 }
@@ -69,12 +84,13 @@ function Chart({ points, inflationPercent }: Omit<Props, 'controls'>) {
  * result; with inflation a line shows each balance at today's prices.
  */
 export function GrowthDetail({ points, inflationPercent, controls }: Props) {
+  const t = useTexts(detailTexts);
   const last = points[points.length - 1];
   if (!last) return null;
   const deflated = inflationPercent > 0;
   const stepped = points.some((point) => point.instalment !== undefined);
   const cells = (point: GrowthPoint) => [
-    point.label,
+    shownLabel(point, t),
     shownRupees(point.invested),
     shownRupees(interestOf(point)),
     shownRupees(point.balance),
@@ -90,39 +106,39 @@ export function GrowthDetail({ points, inflationPercent, controls }: Props) {
         <>
           {controls}
           <ChartSuspense>
-            <Chart points={points} inflationPercent={inflationPercent} />
+            <Chart points={points} inflationPercent={inflationPercent} t={t} />
             <Legend
               entries={[
                 {
-                  label: 'Money put in',
+                  label: t.invested,
                   value: shownRupees(last.invested),
                   color: INVESTED_COLOR,
                   testID: 'growth-invested',
                 },
                 {
-                  label: 'Interest earned',
+                  label: t.interestEarned,
                   value: shownRupees(interestOf(last)),
                   color: INTEREST_COLOR,
                   testID: 'growth-interest',
                 },
-                { label: 'Balance', value: shownRupees(last.balance), testID: 'growth-balance' },
+                { label: t.balance, value: shownRupees(last.balance), testID: 'growth-balance' },
               ]}
             />
             {deflated && (
               <Text style={styles.real} testID="growth-real">
-                {`Worth ${shownRupees(todayOf(last, inflationPercent))} in today's money`}
+                {t.worthToday(shownRupees(todayOf(last, inflationPercent)))}
               </Text>
             )}
           </ChartSuspense>
           <TableLine
             tone="caption"
             cells={[
-              'Year',
-              'Put in',
-              'Interest',
-              'Balance',
-              ...(deflated ? ['Today'] : []),
-              ...(stepped ? ['Monthly'] : []),
+              t.growthColumns.year,
+              t.growthColumns.putIn,
+              t.growthColumns.interest,
+              t.growthColumns.balance,
+              ...(deflated ? [t.growthColumns.today] : []),
+              ...(stepped ? [t.growthColumns.monthly] : []),
             ]}
           />
         </>

@@ -1,8 +1,10 @@
 import { useMemo, useState } from 'react';
 
 import { typedPercent } from '../../modelParts/todaysMoney';
+import { useHindiChunk, useTexts } from '../useTexts';
 import { DetailModal } from './DetailModal';
 import type { DetailPageProps } from './detailPages';
+import { detailTexts } from './detailTexts';
 import { GrowthControls, type PercentField } from './GrowthControls';
 import { GrowthDetail } from './GrowthDetail';
 
@@ -11,6 +13,8 @@ const MOST_INFLATION = 20;
 
 /** A saving's balance year by year, the page CHART opens. */
 export default function GrowthPage({ details, onClose }: DetailPageProps) {
+  useHindiChunk('details');
+  const t = useTexts(detailTexts);
   const [stepUpText, setStepUpText] = useState('');
   const [inflationText, setInflationText] = useState('');
   const stepUp = typedPercent(stepUpText, MOST_STEP_UP);
@@ -21,30 +25,32 @@ export default function GrowthPage({ details, onClose }: DetailPageProps) {
     [growth, stepped, stepUp],
   );
   if (!growth) return null;
+  const refusal = (percent: number | undefined, most: number) =>
+    percent === undefined ? t.percentRefused(String(most)) : undefined;
   const fields: PercentField[] = [
     ...(stepped
       ? [
           {
             member: 'growth-step-up',
-            label: 'Increase every year by',
+            label: t.stepUp,
+            spoken: t.stepUpSpoken,
             text: stepUpText,
             onChange: setStepUpText,
-            most: MOST_STEP_UP,
-            refused: stepUp === undefined,
+            refusal: refusal(stepUp, MOST_STEP_UP),
           },
         ]
       : []),
     {
       member: 'growth-inflation',
-      label: 'Inflation',
+      label: t.inflation,
+      spoken: t.inflationSpoken,
       text: inflationText,
       onChange: setInflationText,
-      most: MOST_INFLATION,
-      refused: inflation === undefined,
+      refusal: refusal(inflation, MOST_INFLATION),
     },
   ];
   return (
-    <DetailModal title="Growth year by year" onClose={onClose}>
+    <DetailModal title={t.growthTitle} onClose={onClose}>
       <GrowthDetail
         points={points ?? growth}
         inflationPercent={inflation ?? 0}

@@ -14,16 +14,20 @@ type Props = {
 
 /** One line of a detail page's table. */
 export function TableLine({ cells, testID, tone = 'plain', toggle }: Props) {
-  const content = cells.map((cell, index) => (
-    <Text
-      key={index}
-      style={[styles.cell, index === 0 && styles.first, tone === 'caption' && styles.caption]}
-      numberOfLines={1}
-      adjustsFontSizeToFit
-    >
-      {cell}
-    </Text>
-  ));
+  const content = cells.map((cell, index) => {
+    // Words wrap onto more lines in any language; only a figure is fitted to its cell.
+    const words = index === 0 || tone === 'caption';
+    return (
+      <Text
+        key={index}
+        style={[styles.cell, index === 0 && styles.first, tone === 'caption' && styles.caption]}
+        numberOfLines={words ? undefined : 1}
+        adjustsFontSizeToFit={!words}
+      >
+        {cell}
+      </Text>
+    );
+  });
   const style = [
     styles.line,
     tone === 'caption' && styles.captionLine,
