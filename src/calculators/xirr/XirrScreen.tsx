@@ -2,7 +2,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { FieldMessage } from '../../modelParts/feedback';
-import { sharedTexts } from '../../modelParts/sharedTexts';
 import { today, type CalendarDate } from '../../storage/calendarDate';
 import { DatePicker } from '../../ui/date/picker';
 import { ButtonRow } from '../../ui/frame/ButtonRow';

@@ -12,7 +12,6 @@ import { swpFormIn } from '../../calculators/swp/model';
 import { swpTexts } from '../../calculators/swp/swpTexts';
 import { fieldMessages } from '../../modelParts/feedback';
 import type { CalculatorForm } from '../../modelParts/formModel';
-import { sharedTexts } from '../../modelParts/sharedTexts';
 import { runForm } from '../../testing/formRun';
 import { hindiPartProblems } from '../testing/hindiPartProblems';
 import hindiHome from './home';
