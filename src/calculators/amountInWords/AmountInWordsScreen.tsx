@@ -1,5 +1,5 @@
-import { lazy, Suspense } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, Text, View, type TextProps } from 'react-native';
 
 import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
 import { NumericField } from '../../ui/frame/NumericField';
@@ -9,10 +9,14 @@ import { useCalculator } from '../../ui/frame/useCalculator';
 import { DeviceHeight, DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
 import { useBuilt } from '../../ui/useTexts';
-import { LanguageText } from '../../ui/words/languageText';
 import { withHindi } from '../../texts/hindiChunks';
 import { amountInWordsTexts } from './amountInWordsTexts';
 import { amountInWordsModelIn } from './model';
+
+// react-native-web writes `lang` onto the element and iOS reads `accessibilityLanguage`; React
+// Native's types list only the latter. The words' own seam is not shared with this screen, as a
+// module both chunks used would be moved onto the home page.
+const TextInLanguage = Text as ComponentType<TextProps & { lang?: string }>;
 
 // The Indian words and their languages load with the first result, and a failed load only leaves
 // them out.
@@ -54,13 +58,14 @@ export function AmountInWordsScreen() {
               <View key={index}>
                 <Text style={[styles.lines, styles.label]}>{row.label}</Text>
                 {/* The words are English in every language the app is shown in. */}
-                <LanguageText
+                <TextInLanguage
                   lang="en"
+                  accessibilityLanguage="en"
                   style={[styles.lines, styles.words]}
                   testID={`result-${index}`}
                 >
                   {row.value}
-                </LanguageText>
+                </TextInLanguage>
               </View>
             ))}
           </View>
