@@ -5,15 +5,19 @@ export const WORDS_LANGUAGE_KEY = 'wordsLanguage';
 
 /**
  * The language last chosen on this device; nothing stored, anything unknown and a failed read
- * all give the default.
+ * all give the fallback (English (India) unless the caller names another).
  */
-export async function readWordsLanguage(storage: StringStorage, log: Log): Promise<WordsLanguage> {
+export async function readWordsLanguage(
+  storage: StringStorage,
+  log: Log,
+  fallback: WordsLanguage = DEFAULT_WORDS_LANGUAGE,
+): Promise<WordsLanguage> {
   try {
     const text = await storage.getItem(WORDS_LANGUAGE_KEY);
-    return text !== null && isWordsLanguage(text) ? text : DEFAULT_WORDS_LANGUAGE;
+    return text !== null && isWordsLanguage(text) ? text : fallback;
   } catch (error) {
     log(`storage: reading "${WORDS_LANGUAGE_KEY}" failed: ${String(error)}`);
-    return DEFAULT_WORDS_LANGUAGE;
+    return fallback;
   }
 }
 

@@ -13,8 +13,10 @@ export type LanguageWords = {
 export type WordsLineSpec = {
   testID: string;
   copyTestID: string;
-  /** What the line is, shown above it and named by its COPY button. */
+  /** What the line is, shown above it. */
   caption: string;
+  /** The spoken name of its COPY button ("Copy cheque line"). */
+  copyLabel: string;
   text(language: LanguageWords, amount: number): string;
   /** False for a line in figures, which reads the same in every language. */
   inLanguage: boolean;

@@ -1,5 +1,5 @@
-import { lazy, Suspense } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, Text, View, type TextProps } from 'react-native';
 
 import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
 import { NumericField } from '../../ui/frame/NumericField';
@@ -8,53 +8,70 @@ import { ResultActions } from '../../ui/frame/ResultActions';
 import { useCalculator } from '../../ui/frame/useCalculator';
 import { DeviceHeight, DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
-import { INDIAN_LINES } from './indianLines';
-import { AMOUNT_INPUT, amountInWordsModel } from './model';
+import { useBuilt } from '../../ui/useTexts';
+import { withHindi } from '../../texts/hindiChunks';
+import { amountInWordsTexts } from './amountInWordsTexts';
+import { amountInWordsModelIn } from './model';
+
+// react-native-web writes `lang` onto the element and iOS reads `accessibilityLanguage`; React
+// Native's types list only the latter. The words' own seam is not shared with this screen, as a
+// module both chunks used would be moved onto the home page.
+const TextInLanguage = Text as ComponentType<TextProps & { lang?: string }>;
 
 // The Indian words and their languages load with the first result, and a failed load only leaves
 // them out.
-const WordsLines = lazy(() =>
-  import('../../ui/words/WordsLines').then(
-    (module) => ({ default: module.WordsLines }),
-    (error: unknown) => {
-      console.warn(`loading the Indian words failed: ${String(error)}`);
-      return { default: () => null };
-    },
+const WordsLines = lazy(
+  withHindi('words', () =>
+    import('../../ui/words/WordsLines').then(
+      (module) => ({ default: module.WordsLines }),
+      (error: unknown) => {
+        console.warn(`loading the Indian words failed: ${String(error)}`);
+        return { default: () => null };
+      },
+    ),
   ),
 );
 
 export function AmountInWordsScreen() {
-  const { state, details, setField, press } = useCalculator(amountInWordsModel);
+  const model = useBuilt(amountInWordsModelIn, amountInWordsTexts);
+  const { state, details, setField, press } = useCalculator(model);
+  const { input } = model;
   return (
-    <CalculatorFrame title={amountInWordsModel.title} scrolls>
+    <CalculatorFrame title={model.title} scrolls>
       <View style={styles.inputRow}>
-        <Text style={styles.inputLabel}>{AMOUNT_INPUT.label}</Text>
+        <Text style={styles.inputLabel}>{input.label}</Text>
         <View style={styles.box}>
           <NumericField
-            member={AMOUNT_INPUT.field}
-            value={state[AMOUNT_INPUT.field]}
-            placeholder={AMOUNT_INPUT.placeholder}
-            onChangeText={setField(AMOUNT_INPUT.field)}
+            member={input.field}
+            value={state[input.field]}
+            placeholder={input.placeholder}
+            onChangeText={setField(input.field)}
             style={styles.amount}
           />
         </View>
       </View>
       <ResetCalculateRow press={press} />
-      {amountInWordsModel.showsResult(state) && (
+      {model.showsResult(state) && (
         <>
           <View style={styles.block} testID="result-block">
-            {amountInWordsModel.resultRows(state).map((row, index) => (
+            {model.resultRows(state).map((row, index) => (
               <View key={index}>
                 <Text style={[styles.lines, styles.label]}>{row.label}</Text>
-                <Text style={[styles.lines, styles.words]} testID={`result-${index}`}>
+                {/* The words are English in every language the app is shown in. */}
+                <TextInLanguage
+                  lang="en"
+                  accessibilityLanguage="en"
+                  style={[styles.lines, styles.words]}
+                  testID={`result-${index}`}
+                >
                   {row.value}
-                </Text>
+                </TextInLanguage>
               </View>
             ))}
           </View>
           {details?.wordsAmount !== undefined && (
             <Suspense fallback={null}>
-              <WordsLines amount={details.wordsAmount} lines={INDIAN_LINES} offersChoice />
+              <WordsLines amount={details.wordsAmount} lines={model.indianLines} offersChoice />
             </Suspense>
           )}
           <ResultActions details={details} />
@@ -74,7 +91,8 @@ const styles = StyleSheet.create({
   inputLabel: { color: 'black', fontSize: 0.04 * DeviceWidth },
   box: {
     width: 0.5 * DeviceWidth,
-    height: 0.065 * DeviceHeight,
+    // Grows with a taller script rather than clip it.
+    minHeight: 0.065 * DeviceHeight,
     backgroundColor: AppThemeColors.white,
     borderColor: AppThemeColors.borderColor,
     borderWidth: 1,

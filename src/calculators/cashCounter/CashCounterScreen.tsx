@@ -9,25 +9,30 @@ import { ResultBlock } from '../../ui/frame/ResultBlock';
 import { useCalculator } from '../../ui/frame/useCalculator';
 import { DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
-import { cashCounterModel, COUNT_PLACEHOLDER, DENOMINATIONS, rowValue } from './model';
-import { TOTAL_WORDS_LINES } from './totalWords';
+import { useBuilt } from '../../ui/useTexts';
+import { withHindi } from '../../texts/hindiChunks';
+import { cashCounterTexts } from './cashCounterTexts';
+import { cashCounterModelIn, rowValue } from './model';
 
 // The total in words loads with the first total, and a failed load only leaves it out.
-const WordsLines = lazy(() =>
-  import('../../ui/words/WordsLines').then(
-    (module) => ({ default: module.WordsLines }),
-    (error: unknown) => {
-      console.warn(`loading the Indian words failed: ${String(error)}`);
-      return { default: () => null };
-    },
+const WordsLines = lazy(
+  withHindi('words', () =>
+    import('../../ui/words/WordsLines').then(
+      (module) => ({ default: module.WordsLines }),
+      (error: unknown) => {
+        console.warn(`loading the Indian words failed: ${String(error)}`);
+        return { default: () => null };
+      },
+    ),
   ),
 );
 
 export function CashCounterScreen() {
-  const { state, details, setField, press } = useCalculator(cashCounterModel);
+  const model = useBuilt(cashCounterModelIn, cashCounterTexts);
+  const { state, details, setField, press } = useCalculator(model);
   return (
-    <CalculatorFrame title={cashCounterModel.title} scrolls>
-      {DENOMINATIONS.map((row) => (
+    <CalculatorFrame title={model.title} scrolls>
+      {model.rows.map((row) => (
         <View style={styles.row} key={row.field}>
           <Text style={[styles.text, styles.label]}>{row.label}</Text>
           <Text style={[styles.text, styles.times]}>X</Text>
@@ -35,8 +40,8 @@ export function CashCounterScreen() {
             <NumericField
               member={row.field}
               value={state[row.field]}
-              placeholder={COUNT_PLACEHOLDER}
-              accessibilityLabel={`${row.label.trim()} notes`}
+              placeholder={model.countPlaceholder}
+              accessibilityLabel={row.spokenName}
               onChangeText={setField(row.field)}
               style={styles.count}
             />
@@ -48,14 +53,14 @@ export function CashCounterScreen() {
         </View>
       ))}
       <ResetCalculateRow press={press} />
-      {cashCounterModel.showsResult(state) && (
+      {model.showsResult(state) && (
         <>
-          <ResultBlock rows={cashCounterModel.resultRows(state)} />
+          <ResultBlock rows={model.resultRows(state)} />
           {details?.wordsAmount !== undefined && (
             <Suspense fallback={null}>
               <WordsLines
                 amount={details.wordsAmount}
-                lines={TOTAL_WORDS_LINES}
+                lines={model.wordsLines}
                 offersChoice={false}
               />
             </Suspense>
@@ -75,7 +80,8 @@ const styles = StyleSheet.create({
   times: { width: '10%' },
   box: {
     width: '25%',
-    height: 0.08 * DeviceWidth,
+    // Grows with a taller script rather than clip it.
+    minHeight: 0.08 * DeviceWidth,
     backgroundColor: AppThemeColors.white,
     borderColor: AppThemeColors.borderColor,
     borderWidth: 1,

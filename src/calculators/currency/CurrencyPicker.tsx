@@ -10,19 +10,21 @@ const VALUE_OF = new Map(ITEMS.map(({ label, value }) => [label, value]));
 
 type Props = {
   testID: string;
-  /** The chosen code, or "Choose Currency". */
+  /** The chosen code, or the marker of none (`CHOOSE_CURRENCY`). */
   code: string;
+  /** Shown while no currency is chosen. */
+  placeholder: string;
   onChoose: (code: string) => void;
 };
 
 /** Every currency of the table by its code, in the table's order. */
-export function CurrencyPicker({ testID, code, onChoose }: Props) {
+export function CurrencyPicker({ testID, code, placeholder, onChoose }: Props) {
   return (
     <DropDown
       testID={testID}
       items={ITEMS}
       value={VALUE_OF.get(code) ?? null}
-      placeholder={CHOOSE_CURRENCY}
+      placeholder={placeholder}
       onChange={(value) => onChoose(LABEL_OF.get(value) ?? CHOOSE_CURRENCY)}
       listMaxHeight={0.4 * DeviceHeight}
       searchable={pickerSearch.offered}

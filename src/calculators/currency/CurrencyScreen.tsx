@@ -7,47 +7,54 @@ import { NumericField } from '../../ui/frame/NumericField';
 import { ResetCalculateRow } from '../../ui/frame/ResetCalculateRow';
 import { ResultActions } from '../../ui/frame/ResultActions';
 import { DeviceWidth } from '../../ui/metrics';
+import { useBuilt } from '../../ui/useTexts';
 import { ConversionLines } from './ConversionLines';
+import { currencyTexts } from './currencyTexts';
 import { CurrencyPicker } from './CurrencyPicker';
-import { AMOUNT_INPUT, CURRENCY_LABELS, currencyModel, resultLines } from './model';
+import { currencyModelIn, resultLines } from './model';
 import { useCurrencyConverter } from './useCurrencyConverter';
 
 export function CurrencyScreen() {
-  const { state, selecttransTYpe, setAmount, getTodayDifferenceFromApi } = useCurrencyConverter();
+  const model = useBuilt(currencyModelIn, currencyTexts);
+  const { state, selecttransTYpe, setAmount, getTodayDifferenceFromApi } =
+    useCurrencyConverter(model);
+  const { labels, amountInput, chooseCurrency } = model;
   return (
-    <CalculatorFrame title={currencyModel.title} scrolls={false}>
+    <CalculatorFrame title={model.title} scrolls={false}>
       {/* An open list hangs over the rows below it, so each row sits above the next. */}
-      <Row label={CURRENCY_LABELS.from} layer={2}>
+      <Row label={labels.from} layer={2}>
         <CurrencyPicker
           testID="currency-from"
           code={state.firstCountryCode}
+          placeholder={chooseCurrency}
           onChoose={selecttransTYpe('from')}
         />
       </Row>
-      <Row label={CURRENCY_LABELS.to} layer={1}>
+      <Row label={labels.to} layer={1}>
         <CurrencyPicker
           testID="currency-to"
           code={state.secondCountryCode}
+          placeholder={chooseCurrency}
           onChoose={selecttransTYpe('to')}
         />
       </Row>
-      <Row label={AMOUNT_INPUT.label} layer={0}>
+      <Row label={amountInput.label} layer={0}>
         <FieldBox>
           <NumericField
-            member={AMOUNT_INPUT.field}
+            member={amountInput.field}
             value={state.oneDollar}
-            placeholder={AMOUNT_INPUT.placeholder}
+            placeholder={amountInput.placeholder}
             onChangeText={setAmount}
             style={styles.amount}
           />
         </FieldBox>
       </Row>
       <ResetCalculateRow press={getTodayDifferenceFromApi} />
-      {currencyModel.showsResult(state) && (
+      {model.showsResult(state) && (
         <>
           <ConversionLines lines={resultLines(state)} />
           {/* The lines follow the amount field, so the summary shares what they show now. */}
-          <ResultActions details={currencyModel.details?.(state, undefined)} />
+          <ResultActions details={model.details?.(state, undefined)} />
         </>
       )}
     </CalculatorFrame>

@@ -8,10 +8,16 @@ import {
   type MissingCheck,
 } from '../../modelParts/calculatorModel';
 import { toast, type Feedback } from '../../modelParts/feedback';
-import { rowsSummary, signed } from '../../modelParts/resultDetails';
+import { rowsSummary } from '../../modelParts/resultDetails';
 import { calculate, press } from '../../modelParts/pressPipeline';
+import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
+import type { Texts } from '../../texts/texts';
+import { currencyTexts } from './currencyTexts';
 
-/** What a picker holds, and shows, until a currency is chosen. */
+/**
+ * What a side holds until a currency is chosen: a marker of the state, never shown (the picker
+ * shows its placeholder in the language on screen).
+ */
 export const CHOOSE_CURRENCY = 'Choose Currency';
 
 export type CurrencyState = {
@@ -34,50 +40,70 @@ const chosen = (
   isMissing: (state) => state[member] === CHOOSE_CURRENCY,
 });
 
-export const AMOUNT_INPUT: InputSpec<'oneDollar'> = {
-  field: 'oneDollar',
-  label: ' Amount      :   ',
-  placeholder: 'Calculate With',
+export type CurrencyTexts = Texts<typeof currencyTexts.en>;
+
+/** The converter's model with the texts of its own rows beside it. */
+export type CurrencyModel = CalculatorModel<CurrencyState, 'oneDollar'> & {
+  labels: { from: string; to: string };
+  amountInput: InputSpec<'oneDollar'>;
+  /** The pickers' placeholder while no currency is chosen. */
+  chooseCurrency: string;
+  offline: Feedback;
 };
 
 /**
  * The converter's checks run through the shared press pipeline; an accepted CALCULATE stores
  * nothing at once, since the figures come with the rate reply (see `storeRate`).
  */
-export const currencyModel: CalculatorModel<CurrencyState, 'oneDollar'> = {
-  title: 'Currency Converter',
-  initialState: {
-    firstCountryCode: CHOOSE_CURRENCY,
-    secondCountryCode: CHOOSE_CURRENCY,
-    oneDollar: 0,
-    convertAmt: 0,
-    reverseAmt: 0,
-    isCalulated: false,
-  },
-  inputs: [AMOUNT_INPUT],
-  characterChecks: [decimalCheck('oneDollar', 'Convert Amount should contain Numbers only')],
-  missingChecks: [
-    chosen('firstCountryCode', 'Please Select your From Currency'),
-    chosen('secondCountryCode', 'Please Select your To Currency'),
-    missingWhenZero('oneDollar', 'Please enter Amount more than Zero'),
-  ],
-  compute: () => ({ results: {} }),
-  // The pair stays for the next conversion, and so does the reverse figure, hidden with the lines.
-  resetFields: ['oneDollar', 'convertAmt'],
-  showsResult: (state) => state.isCalulated && NumericValue(state.convertAmt) !== 0,
-  resultRows: (state) => resultLines(state).map((line) => ({ label: '', value: line })),
-  details: (state) => ({
-    share: {
-      title: currencyModel.title,
-      message: signed(rowsSummary(currencyModel.resultRows(state))),
+export function currencyModelIn(
+  t: CurrencyTexts,
+  shared: SharedTexts = sharedTexts.en,
+): CurrencyModel {
+  const amountInput: InputSpec<'oneDollar'> = {
+    field: 'oneDollar',
+    label: t.amount,
+    placeholder: t.amountPlaceholder,
+  };
+  const model: CurrencyModel = {
+    title: shared.tiles.Currency,
+    labels: { from: t.from, to: t.to },
+    amountInput,
+    chooseCurrency: t.chooseCurrency,
+    offline: toast(t.offline),
+    initialState: {
+      firstCountryCode: CHOOSE_CURRENCY,
+      secondCountryCode: CHOOSE_CURRENCY,
+      oneDollar: 0,
+      convertAmt: 0,
+      reverseAmt: 0,
+      isCalulated: false,
     },
-  }),
-};
+    inputs: [amountInput],
+    characterChecks: [decimalCheck('oneDollar', t.notNumbers)],
+    missingChecks: [
+      chosen('firstCountryCode', t.noFrom),
+      chosen('secondCountryCode', t.noTo),
+      missingWhenZero('oneDollar', t.noAmount),
+    ],
+    compute: () => ({ results: {} }),
+    // The pair stays for the next conversion, and so does the reverse figure, hidden with the lines.
+    resetFields: ['oneDollar', 'convertAmt'],
+    showsResult: (state) => state.isCalulated && NumericValue(state.convertAmt) !== 0,
+    resultRows: (state) => resultLines(state).map((line) => ({ label: '', value: line })),
+    details: (state) => ({
+      share: {
+        title: model.title,
+        message: shared.signed(rowsSummary(model.resultRows(state))),
+      },
+    }),
+  };
+  return model;
+}
+
+export const currencyModel = currencyModelIn(currencyTexts.en);
 
 export type CalculateDecision =
   { kind: 'refused'; feedback: Feedback } | { kind: 'request'; pair: CurrencyPair };
-
-const OFFLINE = toast('Please check your internet connection');
 
 /**
  * CALCULATE, once the platform has said whether the device is online: offline outranks every
@@ -86,16 +112,12 @@ const OFFLINE = toast('Please check your internet connection');
 export function decideCalculate(
   state: CurrencyState,
   connected: boolean | null,
+  model: CurrencyModel = currencyModel,
 ): CalculateDecision {
-  if (connected === false) return { kind: 'refused', feedback: OFFLINE };
-  const { feedback } = press(currencyModel, state, calculate(undefined));
+  if (connected === false) return { kind: 'refused', feedback: model.offline };
+  const { feedback } = press(model, state, calculate(undefined));
   return feedback ? { kind: 'refused', feedback } : { kind: 'request', pair: pairOf(state) };
 }
-
-export const CURRENCY_LABELS = {
-  from: 'From           :  ',
-  to: 'To                :   ',
-} as const;
 
 /** The pair a rate request asks for, from the two codes on screen. */
 export const pairOf = (state: CurrencyState): CurrencyPair => ({

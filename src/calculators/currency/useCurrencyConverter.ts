@@ -7,11 +7,11 @@ import { deliverFeedback } from '../../ui/feedback/deliver';
 import { press as pipelinePress, type Press } from '../../modelParts/pressPipeline';
 import {
   chooseCurrency,
-  currencyModel,
   decideCalculate,
   editAmount,
   pairOf,
   storeRate,
+  type CurrencyModel,
   type CurrencyState,
   type PickerSide,
 } from './model';
@@ -20,8 +20,8 @@ import {
  * The converter's state for one visit. Replies arrive after other edits, so every change works on
  * the latest state (kept beside React's copy) rather than on the state of the last render.
  */
-export function useCurrencyConverter() {
-  const [state, setState] = useState(currencyModel.initialState);
+export function useCurrencyConverter(model: CurrencyModel) {
+  const [state, setState] = useState(model.initialState);
   const latest = useRef(state);
   const update = (next: CurrencyState) => {
     latest.current = next;
@@ -40,7 +40,7 @@ export function useCurrencyConverter() {
   const convert = async () => {
     // The checks wait for the network's answer and judge the inputs as they are then.
     const network = await NetInfo.fetch();
-    const decision = decideCalculate(latest.current, network.isConnected);
+    const decision = decideCalculate(latest.current, network.isConnected, model);
     if (decision.kind === 'refused') {
       deliverFeedback(decision.feedback);
       return;
@@ -57,8 +57,7 @@ export function useCurrencyConverter() {
     setAmount: (text: string) => update(editAmount(latest.current, text)),
     // RESET and CALCULATE both come here; only CALCULATE goes on to the rate service.
     getTodayDifferenceFromApi: (button: Press<undefined>) => {
-      if (button.kind === 'reset')
-        update(pipelinePress(currencyModel, latest.current, button).state);
+      if (button.kind === 'reset') update(pipelinePress(model, latest.current, button).state);
       else void convert();
     },
   };

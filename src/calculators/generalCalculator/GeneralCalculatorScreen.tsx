@@ -4,9 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { TitledScreen } from '../../ui/frame/TitledScreen';
 import { DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
+import { useTexts } from '../../ui/useTexts';
+import { sharedTexts } from '../../modelParts/sharedTexts';
 import { CalculatorDisplay } from './CalculatorDisplay';
+import { generalTexts } from './generalTexts';
 import { useHardwareKeys } from './hardwareKeys';
-import { CLEARED, display, KEY_ROWS, pressKey, type Key } from './keypad';
+import { CLEARED, display, KEY_ROWS, pressKey, type Key, type SpokenKeyNames } from './keypad';
 import { KeypadKey } from './KeypadKey';
 
 /** A phone's calculator under the title bar; every opening starts cleared, nothing leaves it. */
@@ -14,15 +17,18 @@ export function GeneralCalculatorScreen() {
   const [state, setState] = useState(CLEARED);
   const press = useCallback((key: Key) => setState((current) => pressKey(current, key)), []);
   useHardwareKeys(press);
+  const t = useTexts(generalTexts);
+  const { tiles } = useTexts(sharedTexts);
+  const spokenKeys: SpokenKeyNames = t.spokenKeys;
   return (
-    <TitledScreen title="Calculator" background={AppThemeColors.navbarBackgroundColor}>
+    <TitledScreen title={tiles.GeneralClac} background={AppThemeColors.navbarBackgroundColor}>
       <View style={styles.calculator}>
-        <CalculatorDisplay display={display(state)} />
+        <CalculatorDisplay display={display(state, t.error)} />
         <View style={styles.keypad}>
           {KEY_ROWS.map((row) => (
             <View key={row.join('')} style={styles.row}>
               {row.map((key) => (
-                <KeypadKey key={key} keyName={key} onPress={press} />
+                <KeypadKey key={key} keyName={key} spokenName={spokenKeys[key]} onPress={press} />
               ))}
             </View>
           ))}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
-import { isOperator, SPOKEN_KEY_NAMES, type Key } from './keypad';
+import { isOperator, type Key } from './keypad';
 
 type Look = 'digit' | 'function' | 'operator' | 'equals';
 
@@ -13,14 +13,21 @@ function lookOf(key: Key): Look {
   return 'digit';
 }
 
-export function KeypadKey({ keyName, onPress }: { keyName: Key; onPress: (key: Key) => void }) {
+type Props = {
+  keyName: Key;
+  /** What a screen reader says, where the caption is a symbol. */
+  spokenName: string | undefined;
+  onPress: (key: Key) => void;
+};
+
+export function KeypadKey({ keyName, spokenName, onPress }: Props) {
   const look = lookOf(keyName);
   return (
     <Pressable
       onPress={() => onPress(keyName)}
       testID={keyName}
       accessibilityRole="button"
-      accessibilityLabel={SPOKEN_KEY_NAMES[keyName] ?? keyName}
+      accessibilityLabel={spokenName ?? keyName}
       style={({ pressed }) => [styles.key, styles[look], pressed && styles.pressed]}
     >
       <Text style={[styles.caption, look === 'digit' ? styles.darkCaption : styles.lightCaption]}>

@@ -1,5 +1,6 @@
 import { Decimal, type DecimalValue } from './decimal';
 import { evaluate, type Expression, type Operand, type Operator, type Term } from './expression';
+import { generalTexts } from './generalTexts';
 import { formatNumber, groupTyped, MINUS, SHOWN_DIGITS } from './numberText';
 
 export type Digit = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9';
@@ -34,18 +35,9 @@ export const KEY_ROWS: readonly (readonly Key[])[] = [
 export const KEYS: readonly Key[] = KEY_ROWS.flat();
 
 /** What a screen reader says for a key whose caption is a symbol. */
-export const SPOKEN_KEY_NAMES: Readonly<Partial<Record<Key, string>>> = {
-  C: 'clear',
-  '⌫': 'backspace',
-  '%': 'percent',
-  '÷': 'divide',
-  '×': 'multiply',
-  '−': 'minus',
-  '+': 'plus',
-  '±': 'change sign',
-  '.': 'decimal point',
-  '=': 'equals',
-};
+export type SpokenKeyNames = Readonly<Partial<Record<Key, string>>>;
+
+export const SPOKEN_KEY_NAMES: SpokenKeyNames = generalTexts.en.spokenKeys;
 
 const OPERATORS: readonly Key[] = ['+', '−', '×', '÷'];
 export const isOperator = (key: Key): key is Operator => OPERATORS.includes(key);
@@ -243,13 +235,13 @@ export function expressionText(expression: Expression): string {
 
 export type Display = { expression: string; result: string };
 
-export const ERROR_TEXT = 'Error';
+export const ERROR_TEXT = generalTexts.en.error;
 
 /**
  * The upper line is what has been typed; the lower one the value it has so far (nothing while
  * that value is an error), or after "=" the result.
  */
-export function display(state: KeypadState): Display {
+export function display(state: KeypadState, errorText: string = ERROR_TEXT): Display {
   switch (state.kind) {
     case 'empty':
       return { expression: '', result: '0' };
@@ -266,7 +258,7 @@ export function display(state: KeypadState): Display {
         result: formatNumber(state.value),
       };
     case 'error':
-      return { expression: `${expressionText(state.expression)} =`, result: ERROR_TEXT };
+      return { expression: `${expressionText(state.expression)} =`, result: errorText };
   }
 }
 

@@ -2,8 +2,10 @@ import { useState } from 'react';
 import DropDownPicker from 'react-native-dropdown-picker';
 
 import { AppThemeColors } from '../theme';
+import { useHindiChunk, useTexts } from '../useTexts';
 import type { DropDownProps } from './DropDown';
 import { dropDownStyles } from './dropDownStyles';
+import { pickerTexts } from './pickerTexts';
 
 /** The drop-down as react-native-dropdown-picker draws it. */
 export function DropDownPickerBinding({
@@ -15,6 +17,8 @@ export function DropDownPickerBinding({
   searchable = false,
   placeholder,
 }: DropDownProps<string>) {
+  useHindiChunk('picker');
+  const t = useTexts(pickerTexts);
   const [open, setOpen] = useState(false);
   return (
     <DropDownPicker<string>
@@ -30,7 +34,8 @@ export function DropDownPickerBinding({
       dropDownDirection="BOTTOM"
       maxHeight={listMaxHeight}
       searchable={searchable}
-      searchPlaceholder="Search..."
+      searchPlaceholder={t.search}
+      translation={{ PLACEHOLDER: t.choose, NOTHING_TO_SHOW: t.nothingToShow }}
       searchPlaceholderTextColor={AppThemeColors.borderColor}
       style={dropDownStyles.box}
       textStyle={dropDownStyles.text}

@@ -3,14 +3,17 @@ import { StyleSheet } from 'react-native';
 import { copyText } from './copyText';
 import { DarkButton } from '../frame/DarkButton';
 import { DeviceWidth } from '../metrics';
+import { useTexts } from '../useTexts';
+import { wordsTexts } from './wordsTexts';
 
 type Props = { testID: string; text: string; accessibilityLabel: string };
 
 /** A small COPY button beside the line it copies. */
 export function CopyButton({ testID, text, accessibilityLabel }: Props) {
+  const { copy } = useTexts(wordsTexts);
   return (
     <DarkButton
-      caption="COPY"
+      caption={copy}
       onPress={() => void copyText(text)}
       testID={testID}
       accessibilityLabel={accessibilityLabel}

@@ -8,17 +8,20 @@ import {
 } from '../../words/languages';
 import { DeviceWidth } from '../metrics';
 import { AppThemeColors } from '../theme';
+import { useTexts } from '../useTexts';
+import { wordsTexts } from './wordsTexts';
 import { LanguageText } from './languageText';
 
 type Props = { value: WordsLanguage; onChange: (language: WordsLanguage) => void };
 
 /** The language of the words, each named in itself, side by side. */
 export function LanguageChoice({ value, onChange }: Props) {
+  const { languageChoice } = useTexts(wordsTexts);
   return (
     <View
       testID="words-language"
       role="radiogroup"
-      aria-label="Language of the words"
+      aria-label={languageChoice}
       style={styles.group}
     >
       {WORDS_LANGUAGES.map((language) => {

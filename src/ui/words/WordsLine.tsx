@@ -7,6 +7,7 @@ import { LanguageText } from './languageText';
 
 type Props = {
   caption: string;
+  copyLabel: string;
   text: string;
   lang: string | undefined;
   testID: string;
@@ -14,7 +15,7 @@ type Props = {
 };
 
 /** A captioned line of words with its COPY button; long words wrap beside the button. */
-export function WordsLine({ caption, text, lang, testID, copyTestID }: Props) {
+export function WordsLine({ caption, copyLabel, text, lang, testID, copyTestID }: Props) {
   return (
     <View style={styles.line}>
       <Text style={styles.caption}>{caption}</Text>
@@ -22,11 +23,7 @@ export function WordsLine({ caption, text, lang, testID, copyTestID }: Props) {
         <LanguageText lang={lang} style={styles.text} testID={testID} selectable>
           {text}
         </LanguageText>
-        <CopyButton
-          testID={copyTestID}
-          text={text}
-          accessibilityLabel={`Copy ${caption.toLowerCase()}`}
-        />
+        <CopyButton testID={copyTestID} text={text} accessibilityLabel={copyLabel} />
       </View>
     </View>
   );

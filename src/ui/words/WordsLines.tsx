@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { LANGUAGE_TAGS } from '../../words/languages';
 import type { WordsLineSpec } from '../../words/types';
 import { DeviceWidth } from '../metrics';
+import { useHindiChunk } from '../useTexts';
 import { LanguageChoice } from './LanguageChoice';
 import { useLanguageWords } from './useLanguageWords';
 import { useWordsLanguage } from './useWordsLanguage';
@@ -20,6 +21,7 @@ type Props = {
  * screens load this lazily, so neither it nor a language's words weigh on the home page.
  */
 export function WordsLines({ amount, lines, offersChoice }: Props) {
+  useHindiChunk('words');
   const { language, choose } = useWordsLanguage();
   const words = useLanguageWords(language);
   if (!language) return null;
@@ -31,6 +33,7 @@ export function WordsLines({ amount, lines, offersChoice }: Props) {
           <WordsLine
             key={line.testID}
             caption={line.caption}
+            copyLabel={line.copyLabel}
             text={line.text(words, amount)}
             lang={line.inLanguage ? LANGUAGE_TAGS[language] : undefined}
             testID={line.testID}

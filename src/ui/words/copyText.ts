@@ -1,6 +1,6 @@
+import { textsIn } from '../../texts/textStore';
 import { showToast } from '../feedback/deliver';
-
-export const COPIED_TOAST = 'Copied';
+import { wordsTexts } from './wordsTexts';
 
 /** The text goes to the clipboard and a toast says so; a failure is for the log. */
 export async function copyText(text: string): Promise<void> {
@@ -8,7 +8,7 @@ export async function copyText(text: string): Promise<void> {
     // The clipboard module is a chunk of its own, shared with sharing's fallback.
     const Clipboard = await import('expo-clipboard');
     if (await Clipboard.setStringAsync(text)) {
-      showToast(COPIED_TOAST);
+      showToast(textsIn(wordsTexts).copied);
       return;
     }
     console.warn('copying failed: the clipboard refused the text');

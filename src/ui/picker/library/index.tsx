@@ -1,13 +1,17 @@
 import { lazy, Suspense } from 'react';
 import { Text, View } from 'react-native';
 
+import { withHindi } from '../../../texts/hindiChunks';
 import type { DropDownProps } from '../DropDown';
 import { dropDownStyles } from '../dropDownStyles';
 import type { LibraryDropDownComponent } from './types';
 
-// The browser fetches the library with the first drop-down it shows, not with the home menu.
-const Binding = lazy(() =>
-  import('../DropDownPickerBinding').then((m) => ({ default: m.DropDownPickerBinding })),
+// The browser fetches the library with the first drop-down it shows, not with the home menu, and
+// in Hindi the drop-down's texts beside it.
+const Binding = lazy(
+  withHindi('picker', () =>
+    import('../DropDownPickerBinding').then((m) => ({ default: m.DropDownPickerBinding })),
+  ),
 );
 
 function LazyDropDown(props: DropDownProps<string>) {
