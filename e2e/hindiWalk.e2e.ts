@@ -22,7 +22,7 @@ function shownTexts(target: Page): Promise<string[]> {
   return target.evaluate(() => {
     const out: string[] = [];
     const skipped = (element: Element | null) =>
-      !!element?.closest('[lang="en"], [data-testid^="test-"], [data-testid="mrec-slot"]');
+      !!element?.closest('[lang|="en"], [data-testid^="test-"], [data-testid="mrec-slot"]');
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;

@@ -4,6 +4,8 @@ import { defineTexts } from '../texts/texts';
 export const homeTexts = defineTexts('home', {
   openMenu: 'Open menu',
   closeMenu: 'Close menu',
+  /** The dimmed home menu beside the open drawer, which closes it when pressed. */
+  closeDrawer: 'Close drawer',
   menu: 'Menu',
   find: 'Find a calculator',
   clear: 'Clear',

@@ -1,6 +1,6 @@
 /**
  * The Latin words Hindi texts keep as they are: the brand, the acronyms and section numbers
- * people know them by, and the keypad's clear key. Currency codes are kept too (see
+ * people know them by, the keypad's clear key and the cash counter's times sign. Currency codes are kept too (see
  * `isKeptLatin`).
  */
 export const KEPT_LATIN_WORDS: ReadonlySet<string> = new Set([
@@ -36,6 +36,7 @@ export const KEPT_LATIN_WORDS: ReadonlySet<string> = new Set([
   'CSV',
   'PDF',
   'C',
+  'X',
 ]);
 
 /** Tax sections as the law numbers them: 80C, 80CCD(1B), 80TTA, 87A, 10(13A). */

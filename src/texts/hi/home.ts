@@ -78,6 +78,7 @@ export default {
   home: {
     openMenu: 'मेनू खोलें',
     closeMenu: 'मेनू बंद करें',
+    closeDrawer: 'मेनू बंद करें',
     menu: 'मेनू',
     find: 'कैलकुलेटर खोजें',
     clear: 'मिटाएं',

@@ -4,12 +4,17 @@ import { Alert } from 'react-native';
 import { CompoundScreen } from '../../calculators/compound/CompoundScreen';
 import { GSTScreen } from '../../calculators/gst/GSTScreen';
 import { renderScreen } from '../../testing/renderScreen';
+import { loadHindi } from '../hindiChunks';
 import { addHindiSets, showLanguage } from '../textStore';
 import hindiCompound from './compound';
 import hindiGst from './gst';
 import hindiHome from './home';
 
-beforeAll(() => addHindiSets({ ...hindiHome, ...hindiGst, ...hindiCompound }));
+// The drop-down's own Hindi comes with its library; here it is there before the screen opens.
+beforeAll(async () => {
+  addHindiSets({ ...hindiHome, ...hindiGst, ...hindiCompound });
+  await loadHindi('picker');
+});
 afterEach(() => act(() => showLanguage('en')));
 
 const rowValue = (row: number) => screen.getByTestId(`result-${row}`).props.children;
