@@ -219,7 +219,7 @@ describe('axe-core finds nothing at any impact', () => {
 
   test('with an interstitial over the home menu', async () => {
     const page = await openWithAds('/', 1000);
-    await page.getByTestId('test-interstitial').waitFor({ timeout: 10_000 });
+    await page.getByTestId('test-interstitial').waitFor();
     await expect(axeFindings(page)).resolves.toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import {
   openApp,
   shownRows,
   typeInto,
+  waitForRest,
   type AppSession,
   type OpenOptions,
   type StandIns,
@@ -80,7 +81,7 @@ async function calculateTip(page: Page) {
 async function startUpDone(page: Page, remoteRead: Promise<void>) {
   await remoteRead;
   await page.waitForFunction(() => __zentavoAds.state.calls.some((c) => c.name === 'createBanner'));
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await waitForRest(page);
 }
 
 const box = async (page: Page, testId: string) => {
@@ -114,10 +115,10 @@ test('an interstitial comes every InterstitialDelta; closing it brings the next 
     config: { document: { InterstitialDelta: 1500, IsMrecEnabled: false } },
   });
   await page.getByTestId('tile-TipCalc').waitFor();
-  await page.getByTestId('test-interstitial').waitFor({ timeout: 10_000 });
+  await page.getByTestId('test-interstitial').waitFor();
   await page.getByTestId('test-interstitial-close').click();
   await page.getByTestId('test-interstitial').waitFor({ state: 'detached' });
-  await page.getByTestId('test-interstitial').waitFor({ timeout: 10_000 });
+  await page.getByTestId('test-interstitial').waitFor();
   const calls = await networkCalls(page);
   expect(calls.filter((name) => name === 'showInterstitial')).toHaveLength(2);
   // Each display has the next one loaded at once.
@@ -134,7 +135,7 @@ test('a document that comes late brings the medium rectangle onto the open calcu
   await calculateTip(page);
   await page.getByTestId('banner-band').waitFor();
   await expect(page.getByTestId('mrec-slot').count()).resolves.toBe(0);
-  await page.getByTestId('mrec-slot').waitFor({ timeout: 10_000 });
+  await page.getByTestId('mrec-slot').waitFor();
 });
 
 test('offline at start: no band, no banner, no medium rectangle', async () => {

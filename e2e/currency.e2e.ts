@@ -1,6 +1,6 @@
 import type { Page, Request, Response as PlaywrightResponse } from 'playwright-core';
 
-import { openApp, shownRows, type AppSession, type StandIns } from './support/app';
+import { openApp, shownRows, waitForRest, type AppSession, type StandIns } from './support/app';
 import { goOffline } from './support/offline';
 import { chooseCurrency, type CurrencyPicker } from './support/picker';
 
@@ -62,15 +62,22 @@ function rateSettled(outcome: Outcome): Promise<unknown> {
     : page.waitForEvent('requestfailed', isRateRequest);
 }
 
-/** Gives the app a moment to handle what just arrived. */
-const settle = () => page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+/**
+ * Resolves once the app has handled a reply it does not show (it logs each one) and the page has
+ * come to rest, so whatever the app would wrongly draw for it is drawn by then.
+ */
+async function unshownReplyHandled(): Promise<void> {
+  await page.waitForEvent('console', (message) => /^Rate re(quest|ply) /.test(message.text()));
+  await waitForRest(page);
+}
 
 /** CALCULATE again and wait until the app has had the stand-in's answer, whatever it was. */
 async function calculateAndSettle(outcome: Outcome) {
   const settled = rateSettled(outcome);
+  const handled = unshownReplyHandled();
   await page.getByTestId('CALCULATE').click();
   await settled;
-  await settle();
+  await handled;
 }
 
 test('a conversion end to end: both pickers through their search, one request, two lines', async () => {
@@ -125,9 +132,10 @@ test('a reply for a pair changed while the request was out shows nothing', async
   switches.delayMs = 1500;
   await convert('USD', 'INR', '5');
   const answered = rateSettled('answered');
+  const handled = unshownReplyHandled();
   await choose('currency-to', 'EUR');
   await answered;
-  await settle();
+  await handled;
   await expect(page.getByTestId('result-block').count()).resolves.toBe(0);
 });
 

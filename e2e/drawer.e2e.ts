@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession, type OpenOptions } from './support/app';
+import { openApp, waitForRest, type AppSession, type OpenOptions } from './support/app';
 import { grantClipboard, installShareSheet, readClipboard, sharedData } from './support/share';
 
 const WIDTH = 390;
@@ -26,7 +26,7 @@ async function swipeRight(fromX: number) {
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(fromX + step * 15, y);
   await page.mouse.up();
-  await page.waitForTimeout(600);
+  await waitForRest(page);
 }
 
 const drawerLeft = () =>
@@ -165,7 +165,7 @@ describe('store links', () => {
     await page.getByTestId(caption).click();
     await page.waitForFunction(() => (window as unknown as { opened: unknown[] }).opened.length);
     await expect(opened()).resolves.toEqual([[link, '_blank']]);
-    await page.waitForTimeout(400);
+    await waitForRest(page);
     await expect(drawerLeft()).resolves.toBe(0);
   });
 
@@ -177,7 +177,7 @@ describe('store links', () => {
     });
     await openDrawer();
     await page.getByTestId('Like').click();
-    await page.waitForTimeout(400);
+    await waitForRest(page);
     await expect(drawerLeft()).resolves.toBe(0);
     await expect(page.getByTestId('alert-dialog').count()).resolves.toBe(0);
     await expect(page.getByRole('alert').count()).resolves.toBe(0);
@@ -200,7 +200,7 @@ describe('sharing', () => {
     await openDrawer();
     await page.getByTestId(' Share').click();
     await expect(sharedData(page)).resolves.toEqual([{ title: 'Zentavo', text: SHARE_MESSAGE }]);
-    await page.waitForTimeout(500);
+    await waitForRest(page);
     await expect(page.getByText('Link copied').count()).resolves.toBe(0);
     await expect(drawerLeft()).resolves.toBe(0);
   });
@@ -219,7 +219,7 @@ describe('sharing', () => {
     await page.evaluate(() => navigator.clipboard.writeText('before'));
     await openDrawer();
     await page.getByTestId(' Share').click();
-    await page.waitForTimeout(500);
+    await waitForRest(page);
     await expect(page.getByText('Link copied').count()).resolves.toBe(0);
     await expect(readClipboard(page)).resolves.toBe('before');
   });

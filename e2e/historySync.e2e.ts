@@ -117,11 +117,10 @@ describe('two SAVEs at the same instant', () => {
     });
 
     await first
-      .waitForFunction(
-        (wanted) => wanted.texts.includes(localStorage.getItem(wanted.key) ?? ''),
-        { key: AGE, texts: bothStored },
-        { timeout: 5000 },
-      )
+      .waitForFunction((wanted) => wanted.texts.includes(localStorage.getItem(wanted.key) ?? ''), {
+        key: AGE,
+        texts: bothStored,
+      })
       .catch(() => undefined);
     expect(bothStored).toContain(await storedText(first, AGE));
     // A tab in the background draws no frames, so each shows its cards in front.

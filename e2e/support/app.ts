@@ -113,3 +113,52 @@ export async function acceptAlert(page: Page, title: string): Promise<void> {
   await page.getByTestId('alert-ok').click();
   await page.getByTestId('alert-title').waitFor({ state: 'detached' });
 }
+
+/** How many frames in a row the page must go unchanged to count as at rest. */
+const REST_FRAMES = 10;
+
+/**
+ * Waits until the page is at rest: for some frames in a row nothing in the document has changed
+ * and no transition has run (an endless animation, such as a spinner's, does not count). A test
+ * that checks something did not happen waits for this rather than for a fixed time: on a busy
+ * machine the app takes longer to do what it should not, and a fixed time would miss it.
+ */
+export async function waitForRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (frames) => {
+      type Watch = { observer: MutationObserver; quiet: number };
+      const holder = window as unknown as { restWatch?: Watch };
+      if (!holder.restWatch) {
+        const watch: Watch = {
+          quiet: 0,
+          observer: new MutationObserver(() => {
+            watch.quiet = 0;
+          }),
+        };
+        watch.observer.observe(document, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        holder.restWatch = watch;
+        return false;
+      }
+      const watch = holder.restWatch;
+      const moving = document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getComputedTiming().endTime !== Infinity,
+        );
+      watch.quiet = moving ? 0 : watch.quiet + 1;
+      if (watch.quiet < frames) return false;
+      watch.observer.disconnect();
+      delete holder.restWatch;
+      return true;
+    },
+    REST_FRAMES,
+    { polling: 'raf' },
+  );
+}

@@ -65,13 +65,7 @@ export const storedText = (page: Page, key: string) =>
 /** Writes complete a moment after the screen changes: wait for the text, then compare it. */
 export async function storedBecomes(page: Page, key: string, text: string): Promise<void> {
   await page
-    .waitForFunction(
-      (wanted) => localStorage.getItem(wanted.key) === wanted.text,
-      { key, text },
-      {
-        timeout: 5000,
-      },
-    )
+    .waitForFunction((wanted) => localStorage.getItem(wanted.key) === wanted.text, { key, text })
     .catch(() => undefined);
   await expect(storedText(page, key)).resolves.toBe(text);
 }

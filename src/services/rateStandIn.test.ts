@@ -14,9 +14,9 @@ describe('the local rate stand-in', () => {
 
   test('knows a positive rate for every pair of the currency table', () => {
     const codes = CurrencyList.map((currency) => currency.label);
-    for (const from of codes)
-      for (const to of codes)
-        expect([from, to, standIn.pairRate(`${from}_${to}`)! > 0]).toEqual([from, to, true]);
+    const pairs = codes.flatMap((from) => codes.map((to) => `${from}_${to}`));
+    // One matcher for every pair, which names each pair without a positive rate.
+    expect(pairs.filter((pair) => !(standIn.pairRate(pair)! > 0))).toEqual([]);
   });
 
   test.each([

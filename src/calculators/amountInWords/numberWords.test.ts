@@ -28,33 +28,36 @@ const UNITS = [
   'nineteen',
 ];
 const TENS = ['', '', 'twenty', 'thirty', 'forty', 'fifty', 'sixty', 'seventy', 'eighty', 'ninety'];
-const GROUPS: readonly [bigint, string][] = [
-  [10n ** 15n, ' quadrillion,'],
-  [10n ** 12n, ' trillion,'],
-  [10n ** 9n, ' billion,'],
-  [10n ** 6n, ' million,'],
-  [1000n, ' thousand,'],
-  [100n, ' hundred'],
-];
+/** Each three-digit group's name, from the units up. */
+const GROUP_NAMES = ['', ' thousand,', ' million,', ' billion,', ' trillion,', ' quadrillion,'];
 
-/** The words written out piece by piece in exact integers, independent of the library. */
+function belowHundred(n: number): string {
+  if (n < 20) return UNITS[n]!;
+  const unit = n % 10;
+  return TENS[Math.floor(n / 10)] + (unit === 0 ? '' : `-${UNITS[unit]}`);
+}
+
+/** The words of 1 to 999, worked out once: the sample asks for them tens of thousands of times. */
+const GROUP_WORDS = Array.from({ length: 1000 }, (_, n) => {
+  const hundreds = Math.floor(n / 100);
+  const rest = n % 100;
+  const pieces = hundreds > 0 ? [`${UNITS[hundreds]} hundred`] : [];
+  if (rest > 0) pieces.push(belowHundred(rest));
+  return pieces.join(' ');
+});
+
+/**
+ * The words written out group by group from the exact digits, independent of the library: its
+ * digits are read from the integer's own text, so no arithmetic on doubles can round them.
+ */
 function expectedWords(n: bigint): string {
   if (n < 0n) return `minus ${expectedWords(-n)}`;
   if (n === 0n) return 'zero';
+  const digits = n.toString();
   const pieces: string[] = [];
-  for (let rest = n; rest > 0n;) {
-    if (rest < 20n) {
-      pieces.push(UNITS[Number(rest)]!);
-      rest = 0n;
-    } else if (rest < 100n) {
-      const unit = rest % 10n;
-      pieces.push(TENS[Number(rest / 10n)] + (unit === 0n ? '' : `-${UNITS[Number(unit)]}`));
-      rest = 0n;
-    } else {
-      const [size, name] = GROUPS.find(([groupSize]) => rest >= groupSize)!;
-      pieces.push(expectedWords(rest / size) + name);
-      rest %= size;
-    }
+  for (let end = digits.length, group = 0; end > 0; end -= 3, group += 1) {
+    const value = Number(digits.slice(Math.max(0, end - 3), end));
+    if (value > 0) pieces.unshift(GROUP_WORDS[value]! + GROUP_NAMES[group]!);
   }
   return pieces.join(' ').replace(/,$/, '');
 }

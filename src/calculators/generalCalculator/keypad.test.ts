@@ -211,13 +211,18 @@ describe('malformed sequences never throw and do what a phone does', () => {
       seed = (seed * 1103515245 + 12345) % 2 ** 31;
       return keys[seed % keys.length]!;
     };
+    // Every display is checked, and the ones that fail are gathered and shown together: one
+    // matcher call per press costs more than the presses themselves.
+    const shape = /^(|Error|−?[0-9,]+(\.[0-9]+)?(e[+−][0-9]+)?)$/;
+    const misshapen: { press: number; expression: unknown; value: unknown }[] = [];
     let state = CLEARED;
     for (let press = 0; press < 5000; press += 1) {
       state = pressKey(state, next());
       const { expression, result: value } = display(state);
-      expect(typeof expression).toBe('string');
-      expect(value).toMatch(/^(|Error|−?[0-9,]+(\.[0-9]+)?(e[+−][0-9]+)?)$/);
+      if (typeof expression !== 'string' || typeof value !== 'string' || !shape.test(value))
+        misshapen.push({ press, expression, value });
     }
+    expect(misshapen).toEqual([]);
   });
 });
 

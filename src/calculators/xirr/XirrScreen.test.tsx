@@ -1,22 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../testing/renderScreen';
+import { MOST_FLOWS } from './flows';
 import { XirrScreen } from './XirrScreen';
+
+// The model holds the list to 100 rows (its own test fills them all). Drawn, 100 rows take
+// seconds, so here the screen is held to a limit a few rows long, read from the same constant.
+jest.mock('./flows', () => ({ ...jest.requireActual('./flows'), MOST_FLOWS: 5 }));
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const rowCount = () => screen.queryAllByTestId(/^flow-date-\d+$/).length;
 
 describe('the XIRR screen', () => {
-  test('ADD takes the list to 100 rows and no further', async () => {
+  test('ADD takes the list to its limit and no further', async () => {
     renderScreen(XirrScreen);
     expect(await screen.findByText('XIRR Calculator')).toBeOnTheScreen();
     expect(screen.getByTestId('flow-date-0')).toHaveTextContent('Choose a date');
-    for (let row = 2; row < 100; row += 1) press('flow-add');
-    expect(rowCount()).toBe(100);
-    expect(screen.getByTestId('flow-kind-99-0')).toBeChecked();
+    for (let row = 2; row < MOST_FLOWS; row += 1) press('flow-add');
+    expect(rowCount()).toBe(MOST_FLOWS);
+    expect(screen.getByTestId(`flow-kind-${MOST_FLOWS - 1}-0`)).toBeChecked();
     expect(screen.getByTestId('flow-add')).toBeDisabled();
     press('flow-add');
-    expect(rowCount()).toBe(100);
+    expect(rowCount()).toBe(MOST_FLOWS);
     await act(async () => undefined);
   });
 

@@ -153,8 +153,9 @@ describe('the XIRR list', () => {
   test('ADD appends an invested row, up to 100 rows', () => {
     const add = (state: XirrState, times: number): XirrState =>
       times === 0 ? state : add(addFlow(state), times - 1);
-    const full = add(xirrModel.initialState, MOST_FLOWS - 2);
-    expect(full.flows).toHaveLength(MOST_FLOWS);
+    const full = add(xirrModel.initialState, 98);
+    expect(full.flows).toHaveLength(100);
+    expect(MOST_FLOWS).toBe(100);
     expect(full.flows.at(-1)).toEqual({ amount: '', kind: 0 });
     expect(addFlow(full)).toEqual(full);
   });
