@@ -39,6 +39,8 @@ async function openDrawer() {
   await page.waitForFunction(
     () => document.querySelector('[data-testid="drawer-panel"]')?.getBoundingClientRect().x === 0,
   );
+  // The rows are a chunk of their own; on a busy machine they may come after the slide.
+  await page.getByTestId('close menu').waitFor();
 }
 
 /** Everything Tab reaches, in order, by test id, until focus comes round again. */
