@@ -1,4 +1,4 @@
-import { count, rowsSummary, signed } from './resultDetails';
+import { rowsSummary } from './resultDetails';
 
 test('a summary read off the rows names each labelled value and tidies the spacing', () => {
   expect(
@@ -11,17 +11,4 @@ test('a summary read off the rows names each labelled value and tidies the spaci
   expect(rowsSummary([{ label: '', value: 'Your age 30 Years 2  Months 5 Days' }])).toBe(
     'Your age 30 Years 2 Months 5 Days',
   );
-});
-
-test.each([
-  [1, 'month', '1 month'],
-  [12, 'month', '12 months'],
-  [0, 'note', '0 notes'],
-  [NaN, 'year', 'NaN years'],
-])('%p %s is "%s"', (amount, unit, text) => {
-  expect(count(amount, unit)).toBe(text);
-});
-
-test('every summary is signed with the app name', () => {
-  expect(signed('1 USD = 83 INR')).toBe('1 USD = 83 INR — Zentavo');
 });

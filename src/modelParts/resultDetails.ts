@@ -55,13 +55,6 @@ export const formShare = (title: string, rows: readonly ResultRow[]): ResultShar
   message: [title, ...rows.map((row) => `${row.label}: ${row.value}`)].join('\n'),
 });
 
-/** Every summary is signed with the app's name. */
-export const signed = (summary: string) => `${summary} — Zentavo`;
-
-/** "1 month", "12 months". */
-export const count = (amount: number, unit: string) =>
-  `${amount} ${unit}${amount === 1 ? '' : 's'}`;
-
 /**
  * A summary read off the result rows as shown, for screens whose rows already say it all:
  * "Label: value" for a labelled row, the value alone otherwise, white space tidied.

@@ -22,6 +22,13 @@ export const sharedTexts = defineTexts('shared', {
   monthsMaking: (months: string, period: string) => `${months} (${period})`,
   /** Month names as dates and schedules show them, January first. */
   monthNames: SHORT_MONTHS,
+  /**
+   * A day as the date row shows it, "2024-Mar-05", from the figures as stored dates write them
+   * ("05", "2024") and the month's name.
+   */
+  date: (day: string, month: string, year: string) => `${year}-${month}-${day}`,
+  /** A term the calculators' yearly or monthly sums cannot carry. */
+  termTooLong: 'Time Period is too long',
   /** Every summary a person shares is signed with the app's name. */
   signed: (summary: string) => `${summary} — Zentavo`,
 });

@@ -1,10 +1,10 @@
-import { useSyncExternalStore, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { APP_LANGUAGES, type AppLanguage } from '../texts/languages';
-import { shownLanguage, subscribeTexts } from '../texts/textStore';
 import { DeviceHeight, DeviceWidth } from '../ui/metrics';
 import { AppThemeColors } from '../ui/theme';
+import { useShownLanguage } from '../ui/useTexts';
 import { LanguageText } from '../ui/words/languageText';
 import { chooseLanguage } from './languageChoice';
 
@@ -18,7 +18,7 @@ const GROUP_NAME = 'भाषा / Language';
 
 /** The drawer's choice of the app's language, one row a language, the one shown checked. */
 export function LanguageRows({ focusable }: { focusable: boolean }) {
-  const shown = useSyncExternalStore(subscribeTexts, shownLanguage, shownLanguage);
+  const shown = useShownLanguage();
   return (
     <View role="radiogroup" aria-label={GROUP_NAME} testID="language" style={styles.group}>
       {APP_LANGUAGES.map((language) => (

@@ -1,4 +1,4 @@
-import { compactRupees, indianGrouping, rupees, rupeesFromPaise } from './indianMoney';
+import { indianGrouping, rupees, rupeesFromPaise } from './indianMoney';
 
 describe('indianGrouping', () => {
   test.each([
@@ -56,21 +56,5 @@ describe('rupees', () => {
     [1.5e21, 0, '1.5e+21'],
   ] as const)('%p to %p places is %s', (amount, decimals, text) => {
     expect(rupees(amount, decimals)).toBe(text);
-  });
-});
-
-describe('compactRupees', () => {
-  test.each([
-    [0, '₹0'],
-    [900, '₹900'],
-    [999.6, '₹1K'],
-    [2500, '₹2.5K'],
-    [12000, '₹12K'],
-    [100000, '₹1L'],
-    [1250000, '₹12.5L'],
-    [15000000, '₹1.5Cr'],
-    [123456789012, '₹12,345.7Cr'],
-  ])('%p is %s', (amount, text) => {
-    expect(compactRupees(amount)).toBe(text);
   });
 });

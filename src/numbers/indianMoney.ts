@@ -36,18 +36,3 @@ export function rupeesFromPaise(paise: number): string {
   const sign = paise < 0 ? '-' : '';
   return rupeeText(`${sign}${digits.slice(0, -2)}.${digits.slice(-2)}`);
 }
-
-const COMPACT_STEPS = [
-  { size: 1e7, suffix: 'Cr' },
-  { size: 1e5, suffix: 'L' },
-  { size: 1e3, suffix: 'K' },
-] as const;
-
-/** A short axis label in crores, lakhs and thousands ("₹1.5Cr", "₹12L", "₹2.5K", "₹900"). */
-export function compactRupees(amount: number): string {
-  const whole = Math.round(amount);
-  const step = COMPACT_STEPS.find(({ size }) => whole >= size);
-  if (!step) return `₹${whole}`;
-  const [units = '', tenths] = (whole / step.size).toFixed(1).split('.');
-  return `₹${indianGrouping(units)}${tenths === '0' ? '' : `.${tenths}`}${step.suffix}`;
-}

@@ -3,7 +3,12 @@ import { use, useMemo, useSyncExternalStore } from 'react';
 import { sharedTexts, type SharedTexts } from '../modelParts/sharedTexts';
 import type { TextSet, Texts } from '../texts/texts';
 import { hindiSettled, loadHindi, type HindiChunk } from '../texts/hindiChunks';
+import type { AppLanguage } from '../texts/languages';
 import { shownLanguage, subscribeTexts, textsIn } from '../texts/textStore';
+
+/** The language shown; the caller redraws when it changes. */
+export const useShownLanguage = (): AppLanguage =>
+  useSyncExternalStore(subscribeTexts, shownLanguage, shownLanguage);
 
 /** A set's texts in the language shown; the caller redraws when the language changes. */
 export function useTexts<T>(set: TextSet<string, T>): Texts<T> {
@@ -27,6 +32,6 @@ export function useBuilt<T, M>(
  * fetch draws it in English.
  */
 export function useHindiChunk(chunk: HindiChunk | undefined): void {
-  const language = useSyncExternalStore(subscribeTexts, shownLanguage, shownLanguage);
+  const language = useShownLanguage();
   if (chunk && language === 'hi' && !hindiSettled(chunk)) use(loadHindi(chunk));
 }

@@ -17,7 +17,6 @@ export const compoundTexts = defineTexts('compound', {
     placeholder: 'in Months',
     toast: 'Time Period contains Numbers only',
     alert: 'Please enter number of months',
-    tooLong: 'Time Period is too long',
   },
   rate: {
     label: 'Rate of interest(%)',

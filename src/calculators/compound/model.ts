@@ -101,7 +101,7 @@ export function compoundModelIn(
     ],
     compute(state) {
       const months = NumericValue(state.numberOfYears);
-      if (months > LONGEST_COMPOUND_MONTHS) return { refused: toast(t.months.tooLong) };
+      if (months > LONGEST_COMPOUND_MONTHS) return { refused: toast(shared.termTooLong) };
       const principal = LeadingInteger(state.principalAmt);
       const monthlyRate = NumericValue(state.rateOfInt) / 100 / 12;
       const interest = compoundInterest(principal, monthlyRate, months, stepOf(state));

@@ -81,7 +81,7 @@ export function recurringDepositModelIn(
     ],
     compute(state) {
       const years = NumericValue(state.numberOfYears);
-      if (years > LONGEST_RECURRING_YEARS) return { refused: toast(t.years.tooLong) };
+      if (years > LONGEST_RECURRING_YEARS) return { refused: toast(shared.termTooLong) };
       const deposit = NumericValue(state.depositeAmt);
       const months = 12 * years;
       const totalAmount = maturity(deposit, NumericValue(state.rateOfInt), months);

@@ -18,7 +18,6 @@ export const recurringDepositTexts = defineTexts('recurringDeposit', {
     placeholder: 'in Years',
     toast: 'Time Period contains Numbers only',
     alert: 'Please enter Number of Years',
-    tooLong: 'Time Period is too long',
   },
   rows: {
     deposits: 'Total Deposit   : ',

@@ -43,7 +43,7 @@ describe('the date row', () => {
     ['2023-12-31', '31 दिसंबर 2023'],
     ['2025-01-01', '1 जनवरी 2025'],
   ])('%s reads %p in Hindi and as ever in English', (iso, shown) => {
-    expect(dateText(day(iso), hindi.date)).toBe(shown);
+    expect(dateText(day(iso), hindiHome.shared)).toBe(shown);
     expect(dateText(day(iso))).toBe(ShortMonthDateText(day(iso)));
   });
 });

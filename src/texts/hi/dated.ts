@@ -10,26 +10,8 @@ const MONTH = { one: 'महीना', other: 'महीने' };
 const period = (years: string, months: string, days: string) =>
   `${years} वर्ष ${months} ${plural(Number(months), MONTH)} ${days} दिन`;
 
-// The figures come as stored dates write them ("05", "2024"); Hindi drops the leading zero.
-const dayOf = (month: string) => (day: string, year: string) =>
-  `${Number(day)} ${month} ${Number(year)}`;
-
 export default {
   date: {
-    monthDates: [
-      dayOf('जनवरी'),
-      dayOf('फ़रवरी'),
-      dayOf('मार्च'),
-      dayOf('अप्रैल'),
-      dayOf('मई'),
-      dayOf('जून'),
-      dayOf('जुलाई'),
-      dayOf('अगस्त'),
-      dayOf('सितंबर'),
-      dayOf('अक्टूबर'),
-      dayOf('नवंबर'),
-      dayOf('दिसंबर'),
-    ],
     pick: (label) => `${label} चुनें`,
     pickerTitle: 'तारीख चुनें',
     cancel: 'रद्द करें',

@@ -10,6 +10,7 @@ import { renderScreen } from '../../testing/renderScreen';
 import type { AppLanguage } from '../languages';
 import { addHindiSets, showLanguage } from '../textStore';
 import hindi from './dated';
+import hindiHome from './home';
 
 jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),
@@ -22,7 +23,7 @@ const settle = () =>
     await new Promise((resolve) => setImmediate(resolve));
   });
 
-beforeAll(() => addHindiSets(hindi));
+beforeAll(() => addHindiSets({ ...hindiHome, ...hindi }));
 
 beforeEach(async () => {
   jest.useFakeTimers({

@@ -61,6 +61,8 @@ export default {
     yearsAndMonths: (years, months) => `${years} ${months}`,
     monthsMaking: (months, period) => `${months} (${period})`,
     monthNames: MONTHS,
+    date: (day, month, year) => `${Number(day)} ${month} ${Number(year)}`,
+    termTooLong: 'अवधि बहुत लंबी है',
     signed: (summary) => `${summary} — Zentavo`,
   },
   frame: {

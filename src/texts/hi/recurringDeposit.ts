@@ -20,7 +20,6 @@ export default {
       placeholder: 'वर्षों में',
       toast: 'अवधि में केवल अंक लिखें',
       alert: 'कृपया वर्षों की संख्या दर्ज करें',
-      tooLong: 'अवधि बहुत लंबी है',
     },
     rows: {
       deposits: 'कुल जमा   : ',

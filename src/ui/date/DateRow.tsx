@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { sharedTexts } from '../../modelParts/sharedTexts';
 import type { CalendarDate } from '../../storage/calendarDate';
 import { FieldBox } from '../frame/FieldBox';
 import { LabelledRow } from '../frame/LabelledRow';
@@ -24,12 +25,13 @@ type Props = {
 /** A labelled date with the calendar button that opens the screen's picker on it. */
 export function DateRow({ label, member, date, placeholder = '', onOpenPicker }: Props) {
   const t = useTexts(dateTexts);
+  const shared = useTexts(sharedTexts);
   return (
     <LabelledRow label={label}>
       <FieldBox>
         <View style={styles.inside}>
           <Text style={[styles.date, !date && styles.placeholder]} testID={member}>
-            {date ? dateText(date, t) : placeholder}
+            {date ? dateText(date, shared) : placeholder}
           </Text>
           <Pressable
             onPress={onOpenPicker}
