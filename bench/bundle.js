@@ -22,4 +22,13 @@ function measureBundle(dist) {
   return { files: files.map((file) => path.relative(dist, file)), raw, gzip };
 }
 
-module.exports = { homeScriptFiles, measureBundle };
+/** The one script Hindi adds before the home screen's first draw: its home texts. */
+function measureHindiHome(dist) {
+  const folder = path.join(dist, '_expo/static/js/web');
+  const [file] = fs.readdirSync(folder).filter((name) => /^home-[0-9a-f]{32}\.js$/.test(name));
+  if (!file) throw new Error('no Hindi home texts in the export');
+  const bytes = fs.readFileSync(path.join(folder, file));
+  return { file, gzip: zlib.gzipSync(bytes, { level: 9 }).length };
+}
+
+module.exports = { homeScriptFiles, measureBundle, measureHindiHome };

@@ -14,11 +14,15 @@ const KINDS = { Document: 'document', Script: 'script', Image: 'image' };
 // lazily started requests); a quiet spell after that closes the count.
 const QUIET_MS = 1500;
 
-async function measureHomeTransfer(dist) {
+async function measureHomeTransfer(dist, locale = 'en-IN') {
   const server = await startStaticServer(path.resolve(dist));
   const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({ ...LIGHTHOUSE_PHONE, serviceWorkers: 'block' });
+    const context = await browser.newContext({
+      ...LIGHTHOUSE_PHONE,
+      serviceWorkers: 'block',
+      locale,
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -34,6 +38,9 @@ async function measureHomeTransfer(dist) {
     await page.getByTestId('tile-TipCalc').waitFor();
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(QUIET_MS);
+    const shown = await page.evaluate(() => document.documentElement.lang);
+    if (shown !== locale.slice(0, 2))
+      throw new Error(`a ${locale} browser opened the app in ${shown}`);
     await context.close();
 
     const byKind = { document: 0, script: 0, image: 0, other: 0 };
@@ -50,11 +57,18 @@ async function measureHomeTransfer(dist) {
   }
 }
 
-/** Prints the first visit's bytes by kind; `--transfer-files` also lists every request. */
+/**
+ * Prints the first visit's bytes by kind, in an English and in a Hindi browser; `--transfer-files`
+ * also lists every request.
+ */
 async function reportHomeTransfer(dist, listFiles = process.argv.includes('--transfer-files')) {
-  const { total, byKind, files } = await measureHomeTransfer(dist);
+  for (const locale of ['en-IN', 'hi-IN']) await reportOne(dist, locale, listFiles);
+}
+
+async function reportOne(dist, locale, listFiles) {
+  const { total, byKind, files } = await measureHomeTransfer(dist, locale);
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-  console.log(`home first visit transfer: ${kb(total)} (budget <= 350 KB)`);
+  console.log(`home first visit transfer, ${locale}: ${kb(total)} (budget <= 350 KB)`);
   console.log(
     `  ${Object.entries(byKind)
       .map(([kind, bytes]) => `${kind} ${kb(bytes)}`)

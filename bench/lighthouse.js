@@ -1,5 +1,6 @@
-// `npm run bench:web`: Lighthouse's mobile audit of the production web export, three runs, medians.
-// The export is served like a static host (gzip), with the local stand-ins answering the remote
+// `npm run bench:web`: Lighthouse's mobile audit of the production web export, three runs, medians,
+// once in a browser whose language is English and once in one whose language is Hindi. The export
+// is served like a static host (gzip), with the local stand-ins answering the remote
 // configuration, so the page runs as a visitor's would. LIGHTHOUSE_REPORTS=<folder> keeps each run's
 // full report there.
 const fs = require('node:fs');
@@ -16,6 +17,10 @@ const RUNS = 3;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 const TARGETS = { performance: 97, accessibility: 100, 'best-practices': 100, seo: 100 };
 const HOME_TRANSFER_BUDGET_KB = 350;
+const LANGUAGES = ['en', 'hi'];
+
+// The Hindi home texts' script: a Hindi browser fetches it before the first draw, English never.
+const HINDI_HOME = /\/home-[0-9a-f]{32}\.js$/;
 
 function figures(lhr) {
   const scores = Object.fromEntries(
@@ -29,6 +34,7 @@ function figures(lhr) {
     clsScore: lhr.audits['cumulative-layout-shift'].numericValue,
     transferBytes: lhr.audits['total-byte-weight'].numericValue,
     requests: requests.length,
+    hindiHome: requests.some((request) => HINDI_HOME.test(request.url)),
   };
 }
 
@@ -59,21 +65,23 @@ async function precacheBytes(dist) {
   return { files: files.length, bytes };
 }
 
-async function main() {
+async function auditSet(language, siteUrl) {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
-  const dist = path.resolve(__dirname, '..', process.argv[2] || 'dist');
-  const site = await startStaticServer(dist);
-  const standIns = await startDevServices().catch(() => null);
-  if (!standIns) console.log('(the stand-ins port is taken: using whatever answers there)');
   const chrome = await chromeLauncher.launch({
     chromePath: findChromium(),
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
+    chromeFlags: [
+      '--headless=new',
+      '--no-sandbox',
+      '--disable-gpu',
+      '--no-first-run',
+      `--lang=${language}`,
+    ],
   });
   const runs = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      const { lhr } = await lighthouse(`${site.url}/`, {
+      const { lhr } = await lighthouse(`${siteUrl}/`, {
         port: chrome.port,
         output: 'json',
         logLevel: 'error',
@@ -83,19 +91,22 @@ async function main() {
       if (process.env.LIGHTHOUSE_REPORTS) {
         fs.mkdirSync(process.env.LIGHTHOUSE_REPORTS, { recursive: true });
         fs.writeFileSync(
-          path.join(process.env.LIGHTHOUSE_REPORTS, `run${run + 1}.json`),
+          path.join(process.env.LIGHTHOUSE_REPORTS, `${language}-run${run + 1}.json`),
           JSON.stringify(lhr),
         );
       }
     }
   } finally {
     chrome.kill();
-    await standIns?.close();
-    await site.close();
   }
   const all = runs.map(figures);
+  // The browser's language must have reached the page, or the set measured the other language.
+  if (all.some((run) => run.hindiHome !== (language === 'hi')))
+    throw new Error(`the ${language} set did not open the app in ${language}`);
   const mid = (pick) => median(all.map(pick));
-  console.log(`Lighthouse ${runs[0].lighthouseVersion}, mobile defaults, ${RUNS} runs, medians:`);
+  console.log(
+    `Lighthouse ${runs[0].lighthouseVersion}, mobile defaults, browser language ${language}, ${RUNS} runs, medians:`,
+  );
   for (const id of CATEGORIES) {
     const shown = all.map((run) => run.scores[id]).join(', ');
     console.log(`  ${id}: ${mid((run) => run.scores[id])} (${shown}; target >= ${TARGETS[id]})`);
@@ -106,15 +117,28 @@ async function main() {
   console.log(
     `  home transfer: ${(mid((run) => run.transferBytes) / 1024).toFixed(1)} KB in ${mid((run) => run.requests)} requests (budget <= ${HOME_TRANSFER_BUDGET_KB} KB)`,
   );
+  const lost = shortfalls(runs);
+  if (lost.length)
+    console.log(`audits not passed in some run (lowest score):\n  ${lost.join('\n  ')}`);
+}
+
+async function main() {
+  const dist = path.resolve(__dirname, '..', process.argv[2] || 'dist');
+  const site = await startStaticServer(dist);
+  const standIns = await startDevServices().catch(() => null);
+  if (!standIns) console.log('(the stand-ins port is taken: using whatever answers there)');
+  try {
+    for (const language of LANGUAGES) await auditSet(language, site.url);
+  } finally {
+    await standIns?.close();
+    await site.close();
+  }
   const precache = await precacheBytes(dist);
   console.log(
     precache
       ? `  offline precache, fetched by the worker after the first load: ${precache.files} files, ${(precache.bytes / 1024).toFixed(1)} KB`
       : '  no service worker in this export',
   );
-  const lost = shortfalls(runs);
-  if (lost.length)
-    console.log(`audits not passed in some run (lowest score):\n  ${lost.join('\n  ')}`);
 }
 
 main().catch((error) => {

@@ -3,7 +3,7 @@ const { execSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { measureBundle } = require('./bundle');
+const { measureBundle, measureHindiHome } = require('./bundle');
 const { reportHistoryOpen } = require('./historyOpen');
 const { reportHistoryPaired } = require('./historyPaired');
 const { reportHistoryTools } = require('./historyTools');
@@ -29,6 +29,10 @@ async function main() {
   console.log(`home screen JS: ${bundle.files.join(', ')}`);
   console.log(
     `  raw ${(bundle.raw / 1024).toFixed(1)} KB, gzip ${(bundle.gzip / 1024).toFixed(1)} KB (budget <= 222 KB gzip)`,
+  );
+  const hindiHome = measureHindiHome(dist);
+  console.log(
+    `  in Hindi, with its home texts (${hindiHome.file}): gzip ${((bundle.gzip + hindiHome.gzip) / 1024).toFixed(1)} KB (budget <= 222 KB gzip)`,
   );
   const own = bundle.files
     .map((file) => appShare(path.join(dist, file)))
