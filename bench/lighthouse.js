@@ -76,6 +76,8 @@ async function auditSet(language, siteUrl) {
       '--disable-gpu',
       '--no-first-run',
       `--lang=${language}`,
+      // Headless Chrome takes the page's languages (`navigator.languages`) from this one.
+      `--accept-lang=${language}`,
     ],
   });
   const runs = [];
