@@ -14,10 +14,12 @@ afterEach(async () => {
 const HINDI_PART =
   /\/(home|dated|xirr|amountInWords|cashCounter|compound|currency|fixedDeposit|general|gst|loans|recurringDeposit|sip|tip|savings|investing|tax|schedule|detailPages|words|picker)-[0-9a-f]{32}\.js$/;
 
-async function open(locale?: string) {
+/** The home menu in a browser of the language given, which must have reached the page. */
+async function open(locale: string) {
   session = await openApp('/', { locale });
   page = session.page;
   await page.getByTestId('tile-TipCalc').waitFor();
+  await expect(page.evaluate(() => navigator.languages[0])).resolves.toBe(locale);
 }
 
 const pageLanguage = () => page.evaluate(() => document.documentElement.lang);
