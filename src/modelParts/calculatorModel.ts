@@ -23,7 +23,10 @@ export type ChoiceSpec<S> = {
   label: string;
   /** The test id of the closed box. */
   testID: string;
+  /** What the member holds for each entry, in the list's order. */
   labels: readonly string[];
+  /** What the list shows for each entry where that is not what the member holds. */
+  captions?: readonly string[];
   /** The open list's height as a share of the window's. */
   listHeightShare: number;
 };

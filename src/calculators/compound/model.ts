@@ -20,8 +20,18 @@ import { rupees } from '../../numbers/indianMoney';
 import { counted, type Texts } from '../../texts/texts';
 import { compoundTexts } from './compoundTexts';
 
-/** How many periods each interval makes a year, in the order the picker lists their captions. */
-const PERIODS_PER_YEAR = [12, 4, 2, 1] as const;
+/**
+ * The intervals in the order the picker lists them, by what the screen's state holds for each
+ * (whatever the caption shown), with how many periods each makes a year.
+ */
+const COMPOUND_INTERVALS = [
+  { id: 'Monthly', periodsPerYear: 12 },
+  { id: 'Quarterly', periodsPerYear: 4 },
+  { id: 'Half-Yearly', periodsPerYear: 2 },
+  { id: 'Yearly', periodsPerYear: 1 },
+] as const;
+
+const INTERVAL_IDS: readonly string[] = COMPOUND_INTERVALS.map((interval) => interval.id);
 
 export const LONGEST_COMPOUND_MONTHS = LONGEST_TERM_MONTHS;
 
@@ -37,12 +47,9 @@ export type CompoundState = {
 
 type CompoundField = 'principalAmt' | 'numberOfYears' | 'rateOfInt';
 
-/**
- * The picker stores the caption it shows, so the interval is known by its place among the
- * captions; one it does not list compounds yearly.
- */
-const periodsPerYear = (captions: readonly string[], chosen: string): number =>
-  PERIODS_PER_YEAR[captions.indexOf(chosen)] ?? 1;
+/** An interval the picker does not list compounds yearly. */
+const periodsPerYear = (chosen: string): number =>
+  COMPOUND_INTERVALS.find((interval) => interval.id === chosen)?.periodsPerYear ?? 1;
 
 /**
  * Month by month: simple interest on a balance fixed at the start of each compounding period,
@@ -65,11 +72,12 @@ export function compoundModelIn(
 ): CalculatorModel<CompoundState, CompoundField> {
   const title = shared.tiles.Compound;
   const { captions } = t.interval;
-  const stepOf = (state: CompoundState) => 12 / periodsPerYear(captions, state.getInterval);
+  const stepOf = (state: CompoundState) => 12 / periodsPerYear(state.getInterval);
+  const captionOf = (chosen: string) => captions[INTERVAL_IDS.indexOf(chosen)] ?? chosen;
   return {
     title,
     initialState: {
-      getInterval: captions[3],
+      getInterval: 'Yearly',
       principalAmt: 0,
       numberOfYears: 0,
       rateOfInt: 0,
@@ -80,7 +88,8 @@ export function compoundModelIn(
       member: 'getInterval',
       label: t.interval.label,
       testID: 'compound-interval',
-      labels: captions,
+      labels: INTERVAL_IDS,
+      captions,
       listHeightShare: 0.4,
     },
     labelShare: 0.38,
@@ -132,7 +141,7 @@ export function compoundModelIn(
       const asked = t.share.terms(
         rupees(principal, 0),
         PlainNumberText(rate),
-        calculated.getInterval.toLowerCase(),
+        captionOf(calculated.getInterval).toLowerCase(),
         counted(months, shared.month),
       );
       const outcome = t.share.outcome(

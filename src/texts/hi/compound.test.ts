@@ -12,7 +12,7 @@ import hindi from './compound';
 
 const hindiModel = compoundModelIn(hindi.compound, hindiHome.shared);
 
-/** The interval is chosen by its place in the picker, whatever its caption. */
+/** The interval is chosen by what the picker stores for its place, whatever its caption. */
 function run(model: typeof compoundModel, fields: Partial<CompoundState>, interval = 3) {
   const caption = model.choice?.labels[interval] ?? '';
   const filled = choose({ ...model.initialState, ...fields }, 'getInterval', caption);
@@ -46,8 +46,8 @@ test.each([
 });
 
 test('the Hindi picker, rows, messages and summary', () => {
-  expect(hindiModel.choice?.labels).toEqual(['मासिक', 'तिमाही', 'छमाही', 'वार्षिक']);
-  expect(hindiModel.initialState.getInterval).toBe('वार्षिक');
+  expect(hindiModel.choice?.captions).toEqual(['मासिक', 'तिमाही', 'छमाही', 'वार्षिक']);
+  expect(hindiModel.initialState.getInterval).toBe('Yearly');
   const { state } = run(
     hindiModel,
     { principalAmt: '10000', numberOfYears: '12', rateOfInt: '10' },
@@ -70,4 +70,17 @@ test('the Hindi picker, rows, messages and summary', () => {
   expect(run(hindiModel, { ...filled, numberOfYears: '0' }).feedback).toEqual(
     alert('कृपया महीनों की संख्या दर्ज करें'),
   );
+});
+
+test('an interval chosen in English still holds once the screen is drawn in Hindi', () => {
+  const fields = { principalAmt: '10000', numberOfYears: '12', rateOfInt: '10' };
+  const chosenInEnglish = choose(
+    { ...compoundModel.initialState, ...fields },
+    'getInterval',
+    'Monthly',
+  );
+  const english = press(compoundModel, chosenInEnglish, calculate(undefined)).state;
+  const shown = press(hindiModel, chosenInEnglish, calculate(undefined)).state;
+  expect(values(hindiModel, shown)).toEqual([' 10000', ' 1047', ' 11047']);
+  expect(values(hindiModel, shown)).toEqual(values(compoundModel, english));
 });

@@ -18,7 +18,10 @@ export function ChoiceRow<S>({ choice, value, onChange, labelShare }: Props<S>) 
     <LabelledRow label={choice.label} labelShare={labelShare} style={styles.above}>
       <DropDown
         testID={choice.testID}
-        items={choice.labels.map((label) => ({ label, value: label }))}
+        items={choice.labels.map((value, index) => ({
+          label: choice.captions?.[index] ?? value,
+          value,
+        }))}
         value={value}
         onChange={onChange}
         listMaxHeight={choice.listHeightShare * DeviceHeight}
