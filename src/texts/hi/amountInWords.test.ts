@@ -6,13 +6,13 @@ import {
 } from '../../calculators/amountInWords/model';
 import { toast } from '../../modelParts/feedback';
 import { calculate, edit, press } from '../../modelParts/pressPipeline';
-import { sharedTexts } from '../../modelParts/sharedTexts';
 import { englishWords } from '../../words/englishWords';
 import { hindiWords } from '../../words/hindiWords';
 import { hindiPartProblems } from '../testing/hindiPartProblems';
 import hindi from './amountInWords';
+import hindiHome from './home';
 
-const model = amountInWordsModelIn(hindi.amountInWords, sharedTexts.en);
+const model = amountInWordsModelIn(hindi.amountInWords, hindiHome.shared);
 
 const calculated = (amount: string, from: typeof model = model) =>
   press(

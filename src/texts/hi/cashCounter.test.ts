@@ -7,11 +7,11 @@ import {
 } from '../../calculators/cashCounter/model';
 import { alert, toast } from '../../modelParts/feedback';
 import { calculate, edit, press } from '../../modelParts/pressPipeline';
-import { sharedTexts } from '../../modelParts/sharedTexts';
 import { hindiPartProblems } from '../testing/hindiPartProblems';
 import hindi from './cashCounter';
+import hindiHome from './home';
 
-const model = cashCounterModelIn(hindi.cashCounter, sharedTexts.en);
+const model = cashCounterModelIn(hindi.cashCounter, hindiHome.shared);
 
 type Keystrokes = readonly (readonly [NoteField, string])[];
 
@@ -65,7 +65,7 @@ test.each<[string, Keystrokes, string, string, string]>([
     cashCounterModel.resultRows(english).map((row) => row.value),
   );
   expect(model.details?.(state, undefined)).toEqual({
-    share: { title: sharedTexts.en.tiles.NoteCounter, message },
+    share: { title: hindiHome.shared.tiles.NoteCounter, message },
     wordsAmount: cashCounterModel.details?.(english, undefined).wordsAmount,
   });
 });

@@ -8,11 +8,11 @@ import {
   type CurrencyState,
 } from '../../calculators/currency/model';
 import { alert, toast, type Feedback } from '../../modelParts/feedback';
-import { sharedTexts } from '../../modelParts/sharedTexts';
 import { hindiPartProblems } from '../testing/hindiPartProblems';
 import hindi from './currency';
+import hindiHome from './home';
 
-const model = currencyModelIn(hindi.currency, sharedTexts.en);
+const model = currencyModelIn(hindi.currency, hindiHome.shared);
 
 const screenWith = (from: string, to: string, amount: CurrencyState['oneDollar']) => ({
   ...model.initialState,
@@ -66,7 +66,7 @@ test('83.12 for 5 USD gives the English figures and shares them under the Hindi 
   if (outcome.kind !== 'stored') throw new Error('the reply was not stored');
   expect(resultLines(outcome.state)).toEqual(['5 USD = 415.600 INR', '5 INR = 0.060 USD']);
   expect(model.details?.(outcome.state, undefined).share).toEqual({
-    title: sharedTexts.en.tiles.Currency,
+    title: hindiHome.shared.tiles.Currency,
     message: '5 USD = 415.600 INR; 5 INR = 0.060 USD — Zentavo',
   });
 });

@@ -1,7 +1,6 @@
 import type { FieldValue } from '../../numbers';
 import { alert, toast } from '../../modelParts/feedback';
 import { calculate, press } from '../../modelParts/pressPipeline';
-import { sharedTexts } from '../../modelParts/sharedTexts';
 import { loanTexts } from '../../calculators/loan/loanTexts';
 import {
   loanModel,
@@ -12,9 +11,10 @@ import {
 } from '../../calculators/loan/model';
 import { hindiPartProblems } from '../testing/hindiPartProblems';
 import hindi from './loans';
+import hindiHome from './home';
 
 // The shared Hindi texts come with the home screen's part; until then the periods are English.
-const shared = sharedTexts.en;
+const shared = hindiHome.shared;
 const hindiVariants = loanVariantsIn(hindi.loan, shared);
 const hindiModel = (route: LoanRoute) => loanModel(hindiVariants[route], hindi.loan, shared);
 const englishModel = (route: LoanRoute) => loanModel(loanVariants[route]);
@@ -66,9 +66,9 @@ describe.each<LoanRoute>(['EMICalc', 'CarHomeLoan', 'LoanCalc'])('%s in Hindi', 
 });
 
 test.each([
-  ['EMICalc', 'EMI Calculator', 'भुगतान के महीनों में केवल अंक लिखें'],
+  ['EMICalc', 'EMI कैलकुलेटर', 'भुगतान के महीनों में केवल अंक लिखें'],
   ['CarHomeLoan', 'कार लोन कैलकुलेटर', 'भुगतान के महीनों में केवल अंक लिखें'],
-  ['LoanCalc', 'Loan Calculator', 'अवधि में केवल अंक लिखें'],
+  ['LoanCalc', 'लोन कैलकुलेटर', 'अवधि में केवल अंक लिखें'],
 ] as const)('%s is titled %p and refuses months with %p', (route, title, monthsToast) => {
   const model = hindiModel(route);
   expect(model.title).toBe(title);
@@ -87,9 +87,9 @@ test('SHARE in Hindi carries the English figures', () => {
   const model = hindiModel('EMICalc');
   const { state } = outcomeIn(model, filled('EMICalc', '100000', '10', '12'));
   expect(model.details?.(state, undefined).share).toEqual({
-    title: 'EMI Calculator',
+    title: 'EMI कैलकुलेटर',
     message:
-      '₹1,00,000 पर 10% ब्याज से 12 months के लिए EMI: ₹8,791.59 हर महीने; ' +
+      '₹1,00,000 पर 10% ब्याज से 12 महीने के लिए EMI: ₹8,791.59 हर महीने; ' +
       'कुल ब्याज ₹5,499; कुल ₹1,05,499 — Zentavo',
   });
 });

@@ -1,4 +1,3 @@
-import { sharedTexts } from '../../modelParts/sharedTexts';
 import {
   eventSchedule,
   type LoanEvent,
@@ -18,10 +17,11 @@ import {
 } from '../../calculators/loan/schedule/scheduleYears';
 import { hindiPartProblems } from '../testing/hindiPartProblems';
 import hindi from './schedule';
+import hindiHome from './home';
 
 // The shared Hindi texts (month names, "महीने") come with the home screen's part; until then
 // this builds on the English ones.
-const shared = sharedTexts.en;
+const shared = hindiHome.shared;
 const t = hindi.schedule;
 const dates = scheduleDates(t, shared);
 
@@ -57,7 +57,7 @@ test('the worked prepayment compares with the English figures under Hindi words'
     ],
     with: ['पहली किस्त ₹21,695.59', 'महीने 219', 'कुल ब्याज ₹23,42,224.10', 'कुल भुगतान ₹48,42,224.10'],
     interestSaved: 'ब्याज की बचत ₹3,64,711.77',
-    outcome: { kind: 'months', text: '21 months पहले' },
+    outcome: { kind: 'months', text: '21 महीने पहले' },
   });
   expect(compared([once(100000, 12)], 'emi').outcome).toEqual({
     kind: 'emi',
@@ -65,7 +65,7 @@ test('the worked prepayment compares with the English figures under Hindi words'
   });
   expect(
     compared([{ kind: 'rate', annualRatePercent: 8.75, month: 200 }], 'tenure').outcome.text,
-  ).toBe('1 month बाद में');
+  ).toBe('1 महीना बाद में');
 });
 
 test.each<[Grouping, StartMonth, string[]]>([
