@@ -106,3 +106,36 @@ describe('the app in Hindi', () => {
     await expect(clipped(page)).resolves.toEqual([]);
   });
 });
+
+describe('worked examples in Hindi, with the pages they open', () => {
+  test.each([
+    [
+      'EMICalc',
+      { loanAmount: '500000', interestRate: '8.5', numberOfMonths: '240' },
+      'SCHEDULE',
+      [0, ' 4339.116'],
+    ],
+    ['SIPCalc', { principalAmount: '5000', annualRate: '12', months: '30' }, 'CHART', undefined],
+    ['PPF', { ppfDeposit: '1,50,000' }, 'CHART', [2, '₹40,68,209']],
+    [
+      'IncomeTax',
+      { salary: '13,00,000', deduction80C: '150000', deductionNps: '50000', healthSelf: '25000' },
+      'tax-breakdown',
+      [3, '₹1,24,800'],
+    ],
+  ] as const)('%s', async (route, fields, pageButton, row) => {
+    await openInHindi(`/${route}`);
+    for (const [member, text] of Object.entries(fields)) await page.getByTestId(member).fill(text);
+    await page.getByTestId('CALCULATE').click();
+    await page.getByTestId('result-block').waitFor();
+    if (row) await expect(page.getByTestId(`result-${row[0]}`).textContent()).resolves.toBe(row[1]);
+    const problems = await strayIn(page, `${route} result`);
+    await expect(clipped(page)).resolves.toEqual([]);
+    await page.getByTestId(pageButton).click();
+    await page.getByTestId('detail-close').waitFor();
+    await page.waitForLoadState('networkidle');
+    problems.push(...(await strayIn(page, `${route} ${pageButton}`)));
+    expect(problems).toEqual([]);
+    await expect(clipped(page)).resolves.toEqual([]);
+  });
+});
