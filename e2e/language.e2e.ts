@@ -1,7 +1,10 @@
+import { readFile } from 'node:fs/promises';
+
 import type { Page, Request } from 'playwright-core';
 
 import { axeFindings } from './support/axe';
 import { openApp, waitForWholeMenu, type AppSession } from './support/app';
+import { openDatedScreen } from './support/history';
 
 let session: AppSession;
 let page: Page;
@@ -125,4 +128,29 @@ describe('the app language', () => {
     expect(fonts.map((font) => font.familyName).join()).toMatch(/Devanagari/);
     await expect(axeFindings(page)).resolves.toEqual([]);
   });
+});
+
+test('a history saved as CSV in Hindi has the English header and figures', async () => {
+  const record =
+    '{"name":"गौरव","principalAmount":"100000","simpleInt":16360.77,"intRate":"9.5","FromDate":"2022-06-15","todayDate":"2024-03-05","typeOfInt":"%","totalYears":1,"totalMonths":8,"totalDays":20}';
+  session = await openDatedScreen(
+    '/SimpleInt',
+    '2024-03-05',
+    { key: 'SimpleIterestDataArry', text: `[${record}]` },
+    'hi-IN',
+  );
+  page = session.page;
+  await expect(pageLanguage()).resolves.toBe('hi');
+  await page.getByTestId('history-bar').click();
+  await page.getByTestId('history-card-0').waitFor();
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByTestId('CSV').click(),
+  ]);
+  expect(download.suggestedFilename()).toBe('zentavo-interest-history-2024-03-05.csv');
+  const bytes = await readFile(await download.path());
+  expect(bytes.subarray(3).toString('utf8')).toBe(
+    'Name,Principal,Rate,Mode,From date,To date,Years,Months,Days,Interest,Total\r\n' +
+      'गौरव,100000,9.5,%,2022-06-15,2024-03-05,1,8,20,16361,116361\r\n',
+  );
 });

@@ -16,8 +16,10 @@ export async function openDatedScreen(
   path: string,
   day: string,
   seed?: { key: string; text: string },
+  locale?: string,
 ): Promise<AppSession> {
   const session = await openApp(path, {
+    locale,
     beforeLoad: async (page) => {
       await page.clock.install({ time: new Date(`${day}T12:00:00`) });
       if (seed)
@@ -35,6 +37,8 @@ export async function openDatedScreen(
     return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
   });
   expect(today).toBe(day);
+  if (locale)
+    await expect(session.page.evaluate(() => navigator.languages[0])).resolves.toBe(locale);
   return session;
 }
 
