@@ -123,6 +123,40 @@ describe('worked examples in Hindi, with the pages they open', () => {
       'tax-breakdown',
       [3, '₹1,24,800'],
     ],
+    [
+      'Compound',
+      { principalAmt: '10000', numberOfYears: '12', rateOfInt: '10' },
+      'CHART',
+      undefined,
+    ],
+    ['RD', { depositeAmt: '1000', rateOfInt: '7', numberOfYears: '5' }, 'CHART', undefined],
+    ['FDCalc', { depositeAmt: '100000', rateOfInt: '7', numberOfYears: '5' }, 'CHART', undefined],
+    [
+      'CarHomeLoan',
+      { loanAmount: '100000', interestRate: '10', numberOfMonths: '12' },
+      'SCHEDULE',
+      undefined,
+    ],
+    [
+      'LoanCalc',
+      { loanAmount: '100000', interestRate: '10', numberOfMonths: '12' },
+      'SCHEDULE',
+      undefined,
+    ],
+    ['SSY', { ssyDeposit: '150000', girlAge: '4', openingYear: '2026' }, 'CHART', undefined],
+    ['NPS', { npsMonthly: '5000', npsAge: '30', npsAnnuityShare: '40' }, 'CHART', undefined],
+    [
+      'SWP',
+      { swpCorpus: '1,00,000', swpWithdrawal: '5000', swpReturn: '12', swpYears: '5' },
+      'CHART',
+      undefined,
+    ],
+    [
+      'EPF',
+      { monthlyBasic: '25000', currentAge: '30', currentBalance: '2,00,000' },
+      'CHART',
+      undefined,
+    ],
   ] as const)('%s', async (route, fields, pageButton, row) => {
     await openInHindi(`/${route}`);
     for (const [member, text] of Object.entries(fields)) await page.getByTestId(member).fill(text);
@@ -136,6 +170,30 @@ describe('worked examples in Hindi, with the pages they open', () => {
     await page.waitForLoadState('networkidle');
     problems.push(...(await strayIn(page, `${route} ${pageButton}`)));
     expect(problems).toEqual([]);
+    await expect(clipped(page)).resolves.toEqual([]);
+  });
+});
+
+describe('worked examples in Hindi without a page of their own', () => {
+  test.each([
+    ['TipCalc', { billAmount: '100', tipinterestRate: '15' }],
+    ['NoteCounter', { twoThousands: '2', fiveHundreds: '3', oneRupees: '7' }],
+    ['PostOffice', { poAmount: '1500' }],
+    ['Lumpsum', { lumpAmount: '100000', lumpYears: '10', lumpReturn: '12' }],
+    ['Goal', { goalCost: '10,00,000', goalYears: '10' }],
+    ['Retirement', { ageNow: '30', retireExpense: '50000' }],
+    ['CAGR', { cagrStart: '100000', cagrEnd: '200000', cagrYears: '5' }],
+    ['Inflation', { inflationAmount: '100000', inflationRate: '6', inflationYears: '10' }],
+    ['HRA', { basicSalary: '50,000', hraReceived: '20000', rentPaid: '18000' }],
+    ['Gratuity', { lastSalary: '60000', serviceYears: '10', serviceMonths: '7' }],
+    ['AmountToWords', { Amount: '1234' }],
+    ['GSTCalc', { principalAmount: '1000', gstRate: '18' }, 'ADD GST(+)'],
+  ] as const)('%s', async (route, fields, button: string = 'CALCULATE') => {
+    await openInHindi(`/${route}`);
+    for (const [member, text] of Object.entries(fields)) await page.getByTestId(member).fill(text);
+    await page.getByTestId(button).click();
+    await page.getByTestId('result-block').waitFor();
+    await expect(strayIn(page, `${route} result`)).resolves.toEqual([]);
     await expect(clipped(page)).resolves.toEqual([]);
   });
 });
