@@ -1,8 +1,21 @@
 import type { Page } from 'playwright-core';
 
 import { strayLatinWords } from '../src/texts/latinWords';
-import { CALCULATOR_ROUTES, openApp, waitForWholeMenu, type AppSession } from './support/app';
+import {
+  CALCULATOR_ROUTES,
+  openApp,
+  typeInto,
+  waitForRest,
+  waitForWholeMenu,
+  type AppSession,
+  type StandIns,
+} from './support/app';
 import { axeFindings } from './support/axe';
+import { pickDate } from './support/history';
+import { chooseCurrency } from './support/picker';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startDevServices } = require('../devServices/server');
 
 let session: AppSession;
 let page: Page;
@@ -71,8 +84,8 @@ function clipped(target: Page): Promise<string[]> {
   });
 }
 
-async function openInHindi(path: string) {
-  session = await openApp(path, { locale: 'hi-IN' });
+async function openInHindi(path: string, standIns?: StandIns) {
+  session = await openApp(path, { locale: 'hi-IN', standIns });
   page = session.page;
   await page.setViewportSize({ width: 360, height: 780 });
   await expect(page.evaluate(() => navigator.languages[0])).resolves.toBe('hi-IN');
@@ -195,5 +208,70 @@ describe('worked examples in Hindi without a page of their own', () => {
     await page.getByTestId('result-block').waitFor();
     await expect(strayIn(page, `${route} result`)).resolves.toEqual([]);
     await expect(clipped(page)).resolves.toEqual([]);
+  });
+});
+
+describe('the screens of dates, rates and keys in Hindi', () => {
+  const shownWell = async (route: string) => {
+    await expect(strayIn(page, `${route} result`)).resolves.toEqual([]);
+    await expect(clipped(page)).resolves.toEqual([]);
+  };
+
+  test('AgeClac', async () => {
+    await openInHindi('/AgeClac');
+    await typeInto(page, 'userName', 'Ravi');
+    await pickDate(page, 'Dob', '1990-05-17');
+    await page.getByTestId('CALCULATE').click();
+    await page.getByTestId('result-block').waitFor();
+    await shownWell('AgeClac');
+  });
+
+  test('SimpleInt', async () => {
+    await openInHindi('/SimpleInt');
+    await typeInto(page, 'userName', 'Ravi');
+    await pickDate(page, 'FromDate', '2023-01-01');
+    await typeInto(page, 'principalAmt', '100000');
+    await typeInto(page, 'rateOfInt', '9.5');
+    await page.getByTestId('CALCULATE').click();
+    await page.getByTestId('result-block').waitFor();
+    await shownWell('SimpleInt');
+  });
+
+  test('XIRR', async () => {
+    await openInHindi('/XIRR');
+    await pickDate(page, 'flow-date-0', '2024-01-01');
+    await pickDate(page, 'flow-date-1', '2025-01-01');
+    await typeInto(page, 'flow-amount-0', '10000');
+    await typeInto(page, 'flow-amount-1', '11000');
+    await page.getByTestId('CALCULATE').click();
+    await page.getByTestId('result-block').waitFor();
+    await expect(page.getByTestId('flow-date-0').textContent()).resolves.toBe('1 जनवरी 2024');
+    await shownWell('XIRR');
+  });
+
+  test('GeneralClac', async () => {
+    await openInHindi('/GeneralClac');
+    for (const key of '2+3×4=') await page.getByTestId(key).click();
+    await expect(page.getByTestId('calculator-result').textContent()).resolves.toBe('14');
+    await shownWell('GeneralClac');
+  });
+
+  test('Currency', async () => {
+    const standIns: StandIns = await startDevServices({ port: 0 });
+    try {
+      await openInHindi('/Currency', standIns);
+      await chooseCurrency(page, 'currency-from', 'USD');
+      await chooseCurrency(page, 'currency-to', 'INR');
+      await typeInto(page, 'oneDollar', '5');
+      const answered = page.waitForEvent('response', (response) =>
+        response.url().includes('/api/v7/convert'),
+      );
+      await page.getByTestId('CALCULATE').click();
+      await answered;
+      await waitForRest(page);
+      await shownWell('Currency');
+    } finally {
+      await standIns.close();
+    }
   });
 });
