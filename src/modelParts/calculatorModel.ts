@@ -7,6 +7,7 @@ import {
 } from '../numbers';
 import type { Feedback } from './feedback';
 import type { ResultDetails } from './resultDetails';
+import type { RowKind } from './rowKinds';
 
 /** One labelled input row of the form. */
 export type InputSpec<F extends string> = { field: F; label: string; placeholder: string };
@@ -39,6 +40,10 @@ export type ResultRow = {
   label: string;
   /** The leading text and the value's text together, exactly as the row shows it. */
   value: string;
+  /** What the figure is, for comparing scenarios; a row without one compares as text. */
+  kind?: RowKind;
+  /** The number the value shows, rounded as shown (rupees, a percentage's points, a count). */
+  figure?: number;
 };
 
 export type Computed<S> = { results: Partial<S> } | { refused: Feedback };

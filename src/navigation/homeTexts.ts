@@ -10,7 +10,12 @@ export const homeTexts = defineTexts('home', {
   find: 'Find a calculator',
   clear: 'Clear',
   noMatch: 'No calculator matches',
-  headings: { savings: 'Savings schemes', investing: 'Investing', tax: 'Tax and salary' },
+  headings: {
+    savings: 'Savings schemes',
+    investing: 'Investing',
+    tax: 'Tax and salary',
+    loans: 'Loans',
+  },
   drawer: { Home: 'Home', Like: 'Like', Share: ' Share', More: 'More' },
   linkCopied: 'Link copied',
   /** What sharing the app sends before its store link. */

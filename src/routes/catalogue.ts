@@ -16,7 +16,7 @@ export type CatalogueEntry = {
 };
 
 /** The seed calculators stand first with no heading; each other group has its own. */
-export type CalculatorGroup = 'seed' | 'savings' | 'investing' | 'tax';
+export type CalculatorGroup = 'seed' | 'savings' | 'investing' | 'tax' | 'loans';
 
 export const CATALOGUE = [
   {
@@ -240,6 +240,7 @@ export const GROUP_HEADINGS = [
   { group: 'savings', heading: 'Savings schemes', testID: 'group-savings' },
   { group: 'investing', heading: 'Investing', testID: 'group-investing' },
   { group: 'tax', heading: 'Tax and salary', testID: 'group-tax' },
+  { group: 'loans', heading: 'Loans', testID: 'group-loans' },
 ] as const satisfies readonly {
   group: Exclude<CalculatorGroup, 'seed'>;
   heading: string;

@@ -85,7 +85,7 @@ export default {
     find: 'कैलकुलेटर खोजें',
     clear: 'मिटाएं',
     noMatch: 'कोई कैलकुलेटर नहीं मिला',
-    headings: { savings: 'बचत योजनाएं', investing: 'निवेश', tax: 'कर और वेतन' },
+    headings: { savings: 'बचत योजनाएं', investing: 'निवेश', tax: 'कर और वेतन', loans: 'लोन' },
     drawer: { Home: 'होम', Like: 'पसंद करें', Share: 'शेयर करें', More: 'और ऐप' },
     linkCopied: 'लिंक कॉपी हो गया',
     shareLead: 'Zentavo आज़माएं : ',
