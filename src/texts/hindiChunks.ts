@@ -21,6 +21,7 @@ const HINDI_CHUNKS = {
   savings: () => import('./hi/savings'),
   investing: () => import('./hi/investing'),
   tax: () => import('./hi/tax'),
+  loanTools: () => import('./hi/loanTools'),
   details: () => Promise.all([import('./hi/schedule'), import('./hi/detailPages')]),
   words: () => import('./hi/words'),
   picker: () => import('./hi/picker'),

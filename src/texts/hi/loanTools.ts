@@ -1,0 +1,3 @@
+import type { HindiPart } from '../texts';
+
+export default {} satisfies HindiPart<never>;
