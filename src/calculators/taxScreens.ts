@@ -3,3 +3,4 @@ export { IncomeTaxScreen } from './incomeTax/IncomeTaxScreen';
 export { HRAScreen } from './hra/HRAScreen';
 export { GratuityScreen } from './gratuity/GratuityScreen';
 export { EPFScreen } from './epf/EPFScreen';
+export { SalaryInHandScreen } from './salary/SalaryInHandScreen';

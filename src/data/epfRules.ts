@@ -8,6 +8,8 @@ export type EpfRules = {
   readonly pensionPercent: number;
   /** 8.33 % of the ₹15,000 wage ceiling, rounded to the rupee. */
   readonly pensionMost: number;
+  /** The wage an employer may limit the shares to, where the employee agrees. */
+  readonly wageCeiling: number;
 };
 
 /** The latest first: a change in the scheme is a new row on top. */
@@ -18,6 +20,7 @@ export const EPF_RULES: readonly EpfRules[] = [
     employerPercent: 12,
     pensionPercent: 8.33,
     pensionMost: 1_250,
+    wageCeiling: 15_000,
   },
 ];
 

@@ -11,6 +11,8 @@ export type GratuityRules = {
   /** What a working life's gratuity may take free of tax. */
   readonly taxFreeLimit: number;
   readonly dueAfterYears: number;
+  /** The share of basic salary + DA a CTC sets aside each month for the gratuity (15 / 26 / 12). */
+  readonly ctcPercent: number;
 };
 
 /** The latest first: a change in the law is a new row on top. */
@@ -21,5 +23,6 @@ export const GRATUITY_RULES: readonly GratuityRules[] = [
     notCovered: { daysPerYear: 15, daysInMonth: 30 },
     taxFreeLimit: 20_00_000,
     dueAfterYears: 5,
+    ctcPercent: 4.81,
   },
 ];

@@ -14,6 +14,15 @@ export type YearTable = {
   chartColumn: number;
 };
 
+/** Amounts in rupees under captions, a line each, closing a breakdown's page. */
+export type BreakdownTable = {
+  heading: string;
+  /** The first names the lines' own column ("Month"), the others their amounts. */
+  columns: readonly string[];
+  /** `id` follows the breakdown's test id in the line's: "salary-months-Apr". */
+  rows: readonly { id: string; label: string; amounts: readonly number[] }[];
+};
+
 /** How a result was worked out, section by section, on a page of its own. */
 export type Breakdown = {
   /** The button beside SHARE that opens it, and its test id. */
@@ -21,6 +30,7 @@ export type Breakdown = {
   testID: string;
   title: string;
   sections: readonly { heading: string; lines: readonly ResultRow[] }[];
+  table?: BreakdownTable;
 };
 
 /**

@@ -90,6 +90,10 @@ export const calculatorScreens: Record<CalculatorRoute, ComponentType> = {
     'tax',
   ),
   EPF: lazyScreen(() => import('../calculators/taxScreens').then((m) => m.EPFScreen), 'tax'),
+  SalaryInHand: lazyScreen(
+    () => import('../calculators/taxScreens').then((m) => m.SalaryInHandScreen),
+    'tax',
+  ),
   Lumpsum: lazyScreen(
     () => import('../calculators/investingScreens').then((m) => m.LumpsumScreen),
     'investing',

@@ -229,6 +229,13 @@ export const CATALOGUE = [
     group: 'tax',
     android: true,
   },
+  {
+    route: 'SalaryInHand',
+    label: 'Salary in Hand',
+    picture: 'SalaryInHand',
+    group: 'tax',
+    android: true,
+  },
 ] as const satisfies readonly CatalogueEntry[];
 
 export type CalculatorRoute = (typeof CATALOGUE)[number]['route'];

@@ -35,4 +35,5 @@ export const SEARCH_WORDS = {
   HRA: 'house rent allowance tax',
   Gratuity: 'retirement resignation service',
   EPF: 'provident fund pf retirement',
+  SalaryInHand: 'ctc take home net pay tds professional tax',
 } satisfies Record<CalculatorRoute, string>;

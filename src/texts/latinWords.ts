@@ -35,6 +35,7 @@ export const KEPT_LATIN_WORDS: ReadonlySet<string> = new Set([
   'TD',
   'CSV',
   'PDF',
+  'CTC',
   'C',
   'X',
 ]);

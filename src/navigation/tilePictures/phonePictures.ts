@@ -26,6 +26,7 @@ export const tilePictures = {
   HRA: require('../../../assets/tiles/HRA.webp'),
   Gratuity: require('../../../assets/tiles/Gratuity.webp'),
   EPF: require('../../../assets/tiles/EPF.webp'),
+  SalaryInHand: require('../../../assets/tiles/SalaryInHand.webp'),
   Lumpsum: require('../../../assets/tiles/Lumpsum.webp'),
   CAGR: require('../../../assets/tiles/CAGR.webp'),
   Inflation: require('../../../assets/tiles/Inflation.webp'),

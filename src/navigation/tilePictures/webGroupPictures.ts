@@ -17,4 +17,5 @@ export const groupPictures = {
   HRA: require('../../../assets/tiles/web/HRA.webp'),
   Gratuity: require('../../../assets/tiles/web/Gratuity.webp'),
   EPF: require('../../../assets/tiles/web/EPF.webp'),
+  SalaryInHand: require('../../../assets/tiles/web/SalaryInHand.webp'),
 } satisfies GroupPictures;

@@ -52,6 +52,7 @@ export default {
       HRA: 'HRA छूट',
       Gratuity: 'ग्रेच्युटी',
       EPF: 'EPF कैलकुलेटर',
+      SalaryInHand: 'हाथ में वेतन',
     },
     required: 'भरना ज़रूरी है',
     numbersOnly: 'केवल अंक लिखें',

@@ -6,6 +6,7 @@ import { hraTexts } from '../../calculators/hra/hraTexts';
 import { hraFormIn } from '../../calculators/hra/model';
 import { incomeTaxTexts } from '../../calculators/incomeTax/incomeTaxTexts';
 import { incomeTaxForm, incomeTaxFormIn } from '../../calculators/incomeTax/model';
+import { salaryTexts } from '../../calculators/salary/salaryTexts';
 import { fieldMessages } from '../../modelParts/feedback';
 import {
   formModel,
@@ -47,8 +48,10 @@ const lines = (rows: readonly { label: string; value: string }[]) =>
 /** The figures of a text as they are written, without its words. */
 const figures = (text: string) => text.match(/-?₹[\d,]+(\.\d+)?/g) ?? [];
 
-test('the Hindi part has every text of the four calculators, in the words Hindi keeps', () => {
-  expect(hindiPartProblems([incomeTaxTexts, hraTexts, gratuityTexts, epfTexts], hindi)).toEqual([]);
+test('the Hindi part has every text of the five calculators, in the words Hindi keeps', () => {
+  expect(
+    hindiPartProblems([incomeTaxTexts, hraTexts, gratuityTexts, epfTexts, salaryTexts], hindi),
+  ).toEqual([]);
 });
 
 describe('income tax in Hindi', () => {

@@ -2,6 +2,7 @@ import type { epfTexts } from '../../calculators/epf/epfTexts';
 import type { gratuityTexts } from '../../calculators/gratuity/gratuityTexts';
 import type { hraTexts } from '../../calculators/hra/hraTexts';
 import type { incomeTaxTexts } from '../../calculators/incomeTax/incomeTaxTexts';
+import type { salaryTexts } from '../../calculators/salary/salaryTexts';
 import type { HindiPart } from '../texts';
 
 export default {
@@ -110,6 +111,76 @@ export default {
     },
     columns: ['आपका हिस्सा', 'नियोक्ता का', 'ब्याज', 'शेष राशि'],
   },
+  salary: {
+    ctc: 'वार्षिक CTC (₹)',
+    salaryRent: 'दिया गया किराया, मासिक (₹)',
+    choices: {
+      basic: 'मूल वेतन',
+      hra: 'मकान किराया भत्ता',
+      pf: 'भविष्य निधि',
+      state: 'व्यवसाय कर',
+      regime: 'कर व्यवस्था',
+      city: 'शहर',
+    },
+    basicShare: (share) => `मूल वेतन ${share}`,
+    hraShare: (share) => `HRA ${share}`,
+    noHra: 'HRA नहीं',
+    pfFull: 'पूरे मूल वेतन पर PF',
+    pfCapped: (wage) => `अधिकतम ${wage} पर PF`,
+    noPf: 'PF नहीं',
+    states: [
+      'महाराष्ट्र, पुरुष',
+      'महाराष्ट्र, महिलाएं',
+      'कर्नाटक',
+      'तमिलनाडु',
+      'पश्चिम बंगाल',
+      'तेलंगाना, आंध्र प्रदेश',
+      'गुजरात',
+      'कोई नहीं (दिल्ली, …)',
+    ],
+    regimes: ['नई व्यवस्था', 'पुरानी व्यवस्था'],
+    gratuityInCtc: 'ग्रेच्युटी CTC में शामिल है',
+    metroCity: (share) => `मेट्रो शहर (${share})`,
+    otherCity: (share) => `अन्य शहर (${share})`,
+    rows: {
+      gross: 'सकल वेतन, मासिक',
+      employeePf: 'कर्मचारी का PF, मासिक',
+      professionalTax: 'व्यवसाय कर, वार्षिक',
+      incomeTax: 'आयकर, वार्षिक',
+      tds: 'TDS, मासिक',
+      inHandMonth: 'हाथ में वेतन, मासिक',
+      inHandYear: 'हाथ में वेतन, वार्षिक',
+    },
+    months: {
+      caption: 'महीने',
+      title: (year) => `महीनेवार वेतन, वित्त वर्ष ${year}`,
+      parts: {
+        heading: 'CTC के हिस्से, मासिक',
+        basic: 'मूल वेतन',
+        hra: 'HRA',
+        special: 'विशेष भत्ता',
+        gross: 'सकल वेतन',
+        employerPf: 'नियोक्ता का PF',
+        gratuity: 'ग्रेच्युटी',
+        ctc: 'CTC, मासिक',
+      },
+      tax: {
+        headings: ['आयकर, नई व्यवस्था', 'आयकर, पुरानी व्यवस्था'],
+        gross: 'सकल वेतन, वार्षिक',
+        standardDeduction: 'मानक कटौती',
+        hraExempt: 'HRA छूट',
+        deductions: 'PF और व्यवसाय कर',
+        taxable: (step) => `कर योग्य आय, निकटतम ${step} तक`,
+        tax: (cess) => `${cess} सेस सहित आयकर`,
+      },
+      table: 'महीनेवार',
+      columns: ['महीना', 'सकल', 'PF', 'व्यवसाय कर', 'TDS', 'हाथ में'],
+    },
+  },
 } satisfies HindiPart<
-  typeof incomeTaxTexts | typeof hraTexts | typeof gratuityTexts | typeof epfTexts
+  | typeof incomeTaxTexts
+  | typeof hraTexts
+  | typeof gratuityTexts
+  | typeof epfTexts
+  | typeof salaryTexts
 >;

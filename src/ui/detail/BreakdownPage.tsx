@@ -1,12 +1,41 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { amountText } from '../../modelParts/figures';
+import type { BreakdownTable } from '../../modelParts/resultDetails';
 import { DeviceWidth } from '../metrics';
 import { useHindiChunk } from '../useTexts';
 import { DetailModal } from './DetailModal';
 import type { DetailPageProps } from './detailPages';
 import { TableLine } from './TableLine';
 
-/** How a result was worked out: a heading for each section, then its lines, label and figure. */
+function Heading({ text }: { text: string }) {
+  return (
+    <Text style={styles.heading} role="heading">
+      {text}
+    </Text>
+  );
+}
+
+function Table({ table, testID }: { table: BreakdownTable; testID: string }) {
+  return (
+    <View>
+      <Heading text={table.heading} />
+      <TableLine tone="caption" cells={table.columns} />
+      {table.rows.map((row) => (
+        <TableLine
+          key={row.id}
+          testID={`${testID}-${row.id}`}
+          cells={[row.label, ...row.amounts.map(amountText)]}
+        />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * How a result was worked out: a heading for each section, then its lines, label and figure, and
+ * where it has one, a closing table.
+ */
 export default function BreakdownPage({ details, onClose }: DetailPageProps) {
   useHindiChunk('details');
   const breakdown = details.breakdown;
@@ -16,9 +45,7 @@ export default function BreakdownPage({ details, onClose }: DetailPageProps) {
       <ScrollView testID={`${breakdown.testID}-page`}>
         {breakdown.sections.map((section, sectionIndex) => (
           <View key={sectionIndex}>
-            <Text style={styles.heading} role="heading">
-              {section.heading}
-            </Text>
+            <Heading text={section.heading} />
             {section.lines.map((line, lineIndex) => (
               <TableLine
                 key={lineIndex}
@@ -28,6 +55,7 @@ export default function BreakdownPage({ details, onClose }: DetailPageProps) {
             ))}
           </View>
         ))}
+        {breakdown.table && <Table table={breakdown.table} testID={breakdown.testID} />}
       </ScrollView>
     </DetailModal>
   );
