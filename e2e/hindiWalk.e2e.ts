@@ -170,6 +170,7 @@ describe('worked examples in Hindi, with the pages they open', () => {
       'CHART',
       undefined,
     ],
+    ['SalaryInHand', { ctc: '12,00,000' }, 'salary-months', [5, '₹85,395']],
   ] as const)('%s', async (route, fields, pageButton, row) => {
     await openInHindi(`/${route}`);
     for (const [member, text] of Object.entries(fields)) await page.getByTestId(member).fill(text);
