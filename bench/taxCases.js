@@ -5,6 +5,7 @@ const { epfForm } = require('../src/calculators/epf/model');
 const { gratuityForm } = require('../src/calculators/gratuity/model');
 const { hraForm } = require('../src/calculators/hra/model');
 const { incomeTaxForm } = require('../src/calculators/incomeTax/model');
+const { salaryForm } = require('../src/calculators/salary/model');
 
 const MOST = '1000000000';
 
@@ -68,6 +69,28 @@ const TAX_MODELS = [
       {
         input: '₹1 a month from 18 to 60, a 29.999999 % rise',
         fields: { monthlyBasic: '1', currentAge: '18', retireAge: '60', salaryRise: '29.999999' },
+      },
+    ],
+  },
+  {
+    name: 'salary in hand',
+    model: formModel(salaryForm, new Date()),
+    // ₹10 crore: the old regime's top surcharge, the HRA exemption on the most rent; and each
+    // state's slabs, Tamil Nadu's half-years among them
+    cases: [
+      ...[0, 1, 2, 3, 4, 5, 6, 7].map((state) => ({
+        input: `CTC ₹10 crore, old regime, rent ₹100 crore a month, state ${state}`,
+        fields: {
+          ctc: '100000000',
+          'salary-regime': 1,
+          salaryRent: MOST,
+          'pt-state': state,
+          'pf-wage': 1,
+        },
+      })),
+      {
+        input: 'CTC ₹1,00,000, basic 40 %, no HRA, no PF, new regime',
+        fields: { ctc: '100000', 'basic-share': 1, 'hra-share': 2, 'pf-wage': 2 },
       },
     ],
   },
