@@ -41,6 +41,29 @@ test('the breakdown: a heading for each section, then its lines', () => {
   expect(screen.getByTestId('demo-breakdown-1-0')).toHaveTextContent('Cess₹1,000');
 });
 
+test('a breakdown’s closing table: its heading and captions, a line per row under its own id', () => {
+  const breakdown = {
+    caption: 'MONTHS',
+    testID: 'demo-months',
+    title: 'Month by month',
+    sections: [{ heading: 'Parts', lines: [{ label: 'Basic', value: '₹50,000' }] }],
+    table: {
+      heading: 'Each month',
+      columns: ['Month', 'Gross', 'Held back'],
+      rows: [
+        { id: 'Apr', label: 'अप्रैल', amounts: [91595, 0] },
+        { id: 'Feb', label: 'फ़रवरी', amounts: [91595, -300] },
+      ],
+    },
+  };
+  render(<BreakdownPage details={{ share, breakdown }} onClose={jest.fn()} />);
+  expect(screen.getByTestId('demo-months-0-0')).toHaveTextContent('Basic₹50,000');
+  expect(screen.getByText('Each month')).toBeOnTheScreen();
+  expect(screen.getByText('Held back')).toBeOnTheScreen();
+  expect(screen.getByTestId('demo-months-Apr')).toHaveTextContent('अप्रैल₹91,595₹0');
+  expect(screen.getByTestId('demo-months-Feb')).toHaveTextContent('फ़रवरी₹91,595-₹300');
+});
+
 test('a result without a table or a breakdown opens neither page', () => {
   render(<YearTablePage details={{ share }} onClose={jest.fn()} />);
   render(<BreakdownPage details={{ share }} onClose={jest.fn()} />);
