@@ -27,6 +27,7 @@ const BASIC_PERCENTS = [50, 40] as const;
 const HRA_PERCENTS = [50, 40, 0] as const;
 const PF_WAGES: readonly PfWage[] = ['full', 'capped', 'none'];
 const REGIMES: readonly SalaryRegime[] = ['new', 'old'];
+const METRO = 0;
 
 type Field = 'ctc' | 'salaryRent';
 type Choice =
@@ -62,7 +63,7 @@ function salaryInHand({ values, choices, switches }: Reading, t: SalaryTexts, sh
   const professionalTax = professionalTaxMonths(parts.gross, PROFESSIONAL_TAX_YEAR.states[state]);
   const hraExempt =
     regime === 'old'
-      ? yearlyHraExempt(parts, values.salaryRent, choices['salary-city'] === 0, HRA)
+      ? yearlyHraExempt(parts, values.salaryRent, choices['salary-city'] === METRO, HRA)
       : 0;
   const tax = salaryTax(
     {
@@ -76,16 +77,16 @@ function salaryInHand({ values, choices, switches }: Reading, t: SalaryTexts, sh
   );
   const months = salaryMonths(parts, professionalTax, tax.tax);
   const april = months[0]!;
-  const rows = t.rows;
+  const label = t.rows;
   return {
     rows: [
-      row(rows.gross, parts.gross, 'amount'),
-      row(rows.employeePf, parts.employeePf, 'amount'),
-      row(rows.professionalTax, sum(professionalTax), 'tax'),
-      row(rows.incomeTax, tax.tax, 'tax'),
-      row(rows.tds, april.tds, 'tax'),
-      row(rows.inHandMonth, april.inHand, 'inHand'),
-      row(rows.inHandYear, sum(months.map((month) => month.inHand)), 'inHand'),
+      row(label.gross, parts.gross, 'amount'),
+      row(label.employeePf, parts.employeePf, 'amount'),
+      row(label.professionalTax, sum(professionalTax), 'tax'),
+      row(label.incomeTax, tax.tax, 'tax'),
+      row(label.tds, april.tds, 'tax'),
+      row(label.inHandMonth, april.inHand, 'inHand'),
+      row(label.inHandYear, sum(months.map((month) => month.inHand)), 'inHand'),
     ],
     details: {
       breakdown: monthsPage(parts, tax, regime, months, TAX_YEAR, t.months, shared),
