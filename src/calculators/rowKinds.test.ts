@@ -1,3 +1,4 @@
+import { apyForm } from './apy/model';
 import { ageCalculator } from './age/model';
 import { amountInWordsModel } from './amountInWords/model';
 import { cagrForm } from './cagr/model';
@@ -276,6 +277,11 @@ const WORKED: Record<CalculatorRoute, readonly Example[] | { noRows: string }> =
       ['amount', 'maturity', 'inHand', 'amount', 'inHand'],
     ],
   ],
+  APY: (['monthly', 'quarterly', 'half-yearly'] as const).map((often, index): Example => [
+    `joining at 25 for ₹3,000, paid ${often}`,
+    () => formRows(apyForm, { apyAge: '25' }, { 'apy-pension': 2, 'apy-often': index }),
+    ['instalment', 'totalPaid', 'inHand', 'maturity'],
+  ]),
   Lumpsum: [
     [
       '₹1,00,000 for 10 years at 12%',
