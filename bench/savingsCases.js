@@ -4,6 +4,7 @@ const { ppfForm } = require('../src/calculators/ppf/model');
 const { ssyForm } = require('../src/calculators/ssy/model');
 const { postOfficeForm } = require('../src/calculators/postOffice/model');
 const { npsForm } = require('../src/calculators/nps/model');
+const { apyForm } = require('../src/calculators/apy/model');
 
 const today = new Date();
 
@@ -66,6 +67,17 @@ const SAVINGS_MODELS = [
       {
         input: '₹10,00,000 a month from 18 to 85 at 50%',
         fields: { npsMonthly: '10,00,000', npsAge: '18', npsExitAge: '85', npsReturn: '50' },
+      },
+    ],
+  },
+  {
+    name: 'Atal Pension Yojana',
+    model: formModel(apyForm, today),
+    // The longest run of payments: from 18, every month, for the largest pension.
+    cases: [
+      {
+        input: 'joining at 18 for ₹5,000, every month',
+        fields: { apyAge: '18', 'apy-pension': 4, 'apy-often': 0 },
       },
     ],
   },

@@ -3,3 +3,4 @@ export { PPFScreen } from './ppf/PPFScreen';
 export { SSYScreen } from './ssy/SSYScreen';
 export { PostOfficeScreen } from './postOffice/PostOfficeScreen';
 export { NPSScreen } from './nps/NPSScreen';
+export { APYScreen } from './apy/APYScreen';

@@ -1,4 +1,12 @@
-import { amountText, monthsText, percentText, periodText } from './figures';
+import {
+  amountRow,
+  amountText,
+  digitsRow,
+  monthsText,
+  percentRow,
+  percentText,
+  periodText,
+} from './figures';
 
 test.each([
   [4068209.4, '₹40,68,209'],
@@ -32,4 +40,56 @@ test.each([
 ])('%p months read %p, or %p', (months, period, withMonths) => {
   expect(periodText(months)).toBe(period);
   expect(monthsText(months)).toBe(withMonths);
+});
+
+test.each([
+  [4068209.5, 0, '₹40,68,210', 4068210],
+  [-2.5, 0, '-₹3', -3],
+  [-0.4, 0, '₹0', 0],
+  [8791.589, 2, '₹8,791.59', 8791.59],
+  [-1e21, 0, '-₹1,00,00,00,00,00,00,00,00,00,000', -1e21],
+])(
+  'a rupee row of %p (%p decimals) reads %p with the figure %p',
+  (amount, decimals, value, figure) => {
+    expect(amountRow('Paid', amount, 'totalPaid', decimals as 0 | 2)).toEqual({
+      label: 'Paid',
+      value,
+      kind: 'totalPaid',
+      figure,
+    });
+  },
+);
+
+test.each([
+  [14.869835, '14.87%', 14.87],
+  [-0.001, '0.00%', 0],
+  [-12.945, '-12.95%', -12.95],
+])('a percentage row of %p reads %p with the figure %p', (percent, value, figure) => {
+  expect(percentRow('CAGR', percent, 'growthRate')).toEqual({
+    label: 'CAGR',
+    value,
+    kind: 'growthRate',
+    figure,
+  });
+});
+
+test.each([
+  [' 8791.589', 8791.589],
+  [' 1e+30', 1e30],
+  [' 0x1A', 26],
+])('a digits row %p has the figure %p', (digits, figure) => {
+  expect(digitsRow('EMI', digits.trim(), 'instalment')).toEqual({
+    label: 'EMI',
+    value: digits,
+    kind: 'instalment',
+    figure,
+  });
+});
+
+test.each([
+  ['no number', 'NaN'],
+  ['an infinity', 'Infinity'],
+  ['nothing', ''],
+])('a digits row of %s has no kind and no figure', (_, digits) => {
+  expect(digitsRow('Total', digits, 'totalPaid')).toEqual({ label: 'Total', value: ` ${digits}` });
 });

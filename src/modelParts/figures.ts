@@ -1,6 +1,8 @@
-import { FixedText } from '../numbers';
+import { fieldText, FixedText, NumericValue, PlainNumberText, type FieldValue } from '../numbers';
 import { indianGrouping, rupees } from '../numbers/indianMoney';
 import { counted } from '../texts/texts';
+import type { ResultRow } from './calculatorModel';
+import type { RowKind, ROW_KINDS } from './rowKinds';
 import { sharedTexts, type SharedTexts } from './sharedTexts';
 
 /**
@@ -25,6 +27,59 @@ export function percentText(percent: number): string {
   const text = FixedText(percent, 2);
   return `${/^-0\.00$/.test(text) ? '0.00' : text}%`;
 }
+
+type KindOf<Unit> = {
+  [K in RowKind]: (typeof ROW_KINDS)[K]['unit'] extends Unit ? K : never;
+}[RowKind];
+
+export type RupeeKind = KindOf<'rupees'>;
+export type PercentKind = KindOf<'percent'>;
+
+/** The figure as rounded to `decimals` from the same digits the text is written from; -0 is 0. */
+const roundedFigure = (value: number, decimals: number): number =>
+  isHuge(value) ? value : Number(FixedText(value, decimals)) + 0;
+
+/** A row's kind and figure, or neither where the value is no number (NaN, an infinity). */
+function figured(label: string, value: string, kind: RowKind, figure: number): ResultRow {
+  return Number.isFinite(figure) ? { label, value, kind, figure } : { label, value };
+}
+
+/** A row of rupees as `amountText` writes them, or with paise where the row shows them. */
+export function amountRow(
+  label: string,
+  amount: number,
+  kind: RupeeKind,
+  decimals: 0 | 2 = 0,
+): ResultRow {
+  const value = decimals === 0 ? amountText(amount) : rupees(amount, 2);
+  return figured(label, value, kind, roundedFigure(amount, decimals));
+}
+
+/** A row of a percentage as `percentText` writes it. */
+export const percentRow = (label: string, percent: number, kind: PercentKind): ResultRow =>
+  figured(label, percentText(percent), kind, roundedFigure(percent, 2));
+
+/**
+ * A row whose value is a number's own digits, `lead` before them, as the older screens show
+ * amounts and counts (" 12500"): the figure is what those digits read as.
+ */
+export function digitsRow(
+  label: string,
+  digits: FieldValue,
+  kind: Exclude<RowKind, PercentKind>,
+  lead = ' ',
+): ResultRow {
+  const text = fieldText(digits);
+  return figured(label, `${lead}${text}`, kind, text.trim() === '' ? NaN : NumericValue(text));
+}
+
+/** A number's shortest digits ("12500", "7.000000000000001") as a `digitsRow`. */
+export const numberRow = (
+  label: string,
+  value: number,
+  kind: Exclude<RowKind, PercentKind>,
+  lead = ' ',
+): ResultRow => digitsRow(label, PlainNumberText(value), kind, lead);
 
 type PeriodWords = Pick<SharedTexts, 'year' | 'month' | 'yearsAndMonths' | 'monthsMaking'>;
 

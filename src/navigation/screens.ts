@@ -80,6 +80,10 @@ export const calculatorScreens: Record<CalculatorRoute, ComponentType> = {
     () => import('../calculators/savingsScreens').then((m) => m.NPSScreen),
     'savings',
   ),
+  APY: lazyScreen(
+    () => import('../calculators/savingsScreens').then((m) => m.APYScreen),
+    'savings',
+  ),
   IncomeTax: lazyScreen(
     () => import('../calculators/taxScreens').then((m) => m.IncomeTaxScreen),
     'tax',

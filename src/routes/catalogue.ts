@@ -153,6 +153,13 @@ export const CATALOGUE = [
     android: true,
   },
   {
+    route: 'APY',
+    label: 'Atal Pension Yojana',
+    picture: 'APY',
+    group: 'savings',
+    android: true,
+  },
+  {
     route: 'Lumpsum',
     label: 'Lump Sum',
     picture: 'Lumpsum',

@@ -24,6 +24,7 @@ export const SEARCH_WORDS = {
   SSY: 'ssy girl daughter child',
   PostOffice: 'nsc kvp scss mis senior citizen monthly income time deposit td',
   NPS: 'national pension system retirement annuity',
+  APY: 'apy pension old age',
   Lumpsum: 'one time mutual fund investment',
   SWP: 'systematic withdrawal plan monthly income pension',
   Goal: 'target sip education house wedding car save',

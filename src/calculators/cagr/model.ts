@@ -1,4 +1,4 @@
-import { amountText, percentText } from '../../modelParts/figures';
+import { amountRow, percentRow } from '../../modelParts/figures';
 import { MOST_RUPEES } from '../../modelParts/mostRupees';
 import type { CalculatorForm } from '../../modelParts/formModel';
 import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
@@ -22,9 +22,9 @@ export function cagrFormIn(
       const growth = cagrEnd / cagrStart;
       return {
         rows: [
-          { label: t.cagr, value: percentText(100 * (growth ** (1 / cagrYears) - 1)) },
-          { label: t.absoluteReturn, value: percentText(100 * (growth - 1)) },
-          { label: t.gain, value: amountText(cagrEnd - cagrStart) },
+          percentRow(t.cagr, 100 * (growth ** (1 / cagrYears) - 1), 'growthRate'),
+          percentRow(t.absoluteReturn, 100 * (growth - 1), 'growthRate'),
+          amountRow(t.gain, cagrEnd - cagrStart, 'returns'),
         ],
       };
     },

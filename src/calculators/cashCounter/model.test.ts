@@ -7,6 +7,7 @@ import {
   type CashCounterState,
   type NoteField,
 } from './model';
+import { shownRow } from '../../testing/shownRow';
 
 type Keystrokes = readonly (readonly [NoteField, string])[];
 
@@ -122,8 +123,8 @@ describe('cash counter', () => {
     expect(feedback).toBeUndefined();
     expect(cashCounterModel.showsResult(state)).toBe(true);
     expect(cashCounterModel.resultRows(state)).toEqual([
-      { label: 'Notes   : ', value: notes },
-      { label: 'Value   : ', value },
+      shownRow('Notes   : ', notes, 'count'),
+      shownRow('Value   : ', value, 'amount'),
     ]);
   });
 

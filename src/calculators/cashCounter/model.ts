@@ -7,6 +7,7 @@ import {
 } from '../../numbers';
 import { rupees } from '../../numbers/indianMoney';
 import { wholeNumberCheck, type CalculatorModel } from '../../modelParts/calculatorModel';
+import { numberRow } from '../../modelParts/figures';
 import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
 import { counted, type Texts } from '../../texts/texts';
 import type { WordsLineSpec } from '../../words/types';
@@ -135,8 +136,8 @@ export function cashCounterModelIn(
     resetFields: [...DENOMINATION_VALUES.map(({ field }) => field), 'totalCount', 'totalValue'],
     showsResult: (state) => state.totalValue !== 0,
     resultRows: (state) => [
-      { label: t.notesRow, value: ` ${PlainNumberText(state.totalCount)}` },
-      { label: t.valueRow, value: ` ${PlainNumberText(RoundHalfUp(state.totalValue))}` },
+      numberRow(t.notesRow, state.totalCount, 'count'),
+      numberRow(t.valueRow, RoundHalfUp(state.totalValue), 'amount'),
     ],
     details: (calculated) => ({
       share: {

@@ -1,5 +1,4 @@
 import {
-  fieldText,
   LeadingInteger,
   NumericValue,
   PlainNumberText,
@@ -13,6 +12,7 @@ import {
   type CalculatorModel,
 } from '../../modelParts/calculatorModel';
 import { toast } from '../../modelParts/feedback';
+import { digitsRow, numberRow } from '../../modelParts/figures';
 import { LONGEST_TERM_MONTHS } from '../../modelParts/longestTerm';
 import { growthSeries } from '../../modelParts/growth';
 import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
@@ -126,12 +126,9 @@ export function compoundModelIn(
     ],
     showsResult: (state) => state.compoundIntrest !== 0,
     resultRows: (state) => [
-      { label: t.rows.principal, value: ` ${fieldText(state.principalAmt)}` },
-      {
-        label: t.rows.interest,
-        value: ` ${PlainNumberText(RoundHalfUp(state.compoundIntrest))}`,
-      },
-      { label: t.rows.total, value: ` ${PlainNumberText(RoundHalfUp(state.totalBalace))}` },
+      digitsRow(t.rows.principal, state.principalAmt, 'amount'),
+      numberRow(t.rows.interest, RoundHalfUp(state.compoundIntrest), 'returns'),
+      numberRow(t.rows.total, RoundHalfUp(state.totalBalace), 'maturity'),
     ],
     details(calculated) {
       const principal = LeadingInteger(calculated.principalAmt);

@@ -48,10 +48,10 @@ describe('EPF', () => {
       currentBalance: '200000',
     });
     expect(model.resultRows(state)).toEqual([
-      { label: 'Your contributions', value: '₹21,02,544' },
-      { label: "Employer's contributions", value: '₹16,82,544' },
-      { label: 'Interest', value: '₹84,56,628' },
-      { label: 'EPF at retirement', value: '₹1,24,41,716' },
+      { label: 'Your contributions', value: '₹21,02,544', kind: 'amount', figure: 2102544 },
+      { label: "Employer's contributions", value: '₹16,82,544', kind: 'amount', figure: 1682544 },
+      { label: 'Interest', value: '₹84,56,628', kind: 'returns', figure: 8456628 },
+      { label: 'EPF at retirement', value: '₹1,24,41,716', kind: 'maturity', figure: 12441716 },
     ]);
     const table = model.details!(state, undefined).yearTable!;
     expect(table.columns).toEqual(['Your share', "Employer's", 'Interest', 'Balance']);

@@ -1,5 +1,5 @@
 import { EPF_INTEREST, EPF_RULES } from '../../data/epfRules';
-import { amountText } from '../../modelParts/figures';
+import { amountRow } from '../../modelParts/figures';
 import type { CalculatorForm } from '../../modelParts/formModel';
 import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
 import { epfGrowth } from './epfGrowth';
@@ -67,13 +67,14 @@ export function epfFormIn(
       const interest = sum(years.map((year) => year.interest));
       return {
         rows: [
-          { label: t.rows.employee, value: amountText(employee) },
-          { label: t.rows.employer, value: amountText(employer) },
-          { label: t.rows.interest, value: amountText(interest) },
-          {
-            label: t.rows.atRetirement,
-            value: amountText(values.currentBalance + employee + employer + interest),
-          },
+          amountRow(t.rows.employee, employee, 'amount'),
+          amountRow(t.rows.employer, employer, 'amount'),
+          amountRow(t.rows.interest, interest, 'returns'),
+          amountRow(
+            t.rows.atRetirement,
+            values.currentBalance + employee + employer + interest,
+            'maturity',
+          ),
         ],
         details: {
           yearTable: {

@@ -1,5 +1,4 @@
 import {
-  fieldText,
   LeadingInteger,
   NumericValue,
   PlainNumberText,
@@ -14,6 +13,7 @@ import {
   type CalculatorModel,
 } from '../../modelParts/calculatorModel';
 import { growthSeries } from '../../modelParts/growth';
+import { digitsRow, numberRow } from '../../modelParts/figures';
 import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
 import { counted, type Texts } from '../../texts/texts';
 import { fixedDepositTexts } from './fixedDepositTexts';
@@ -69,9 +69,9 @@ export function fixedDepositModelIn(
     resetFields: ['depositeAmt', 'rateOfInt', 'numberOfYears', 'totalint', 'totalAmount'],
     showsResult: (state) => state.totalAmount !== 0,
     resultRows: (state) => [
-      { label: t.rows.deposit, value: ` ${fieldText(state.depositeAmt)}` },
-      { label: t.rows.interest, value: ` ${PlainNumberText(RoundHalfUp(state.totalint))}` },
-      { label: t.rows.total, value: ` ${PlainNumberText(RoundHalfUp(state.totalAmount))}` },
+      digitsRow(t.rows.deposit, state.depositeAmt, 'amount'),
+      numberRow(t.rows.interest, RoundHalfUp(state.totalint), 'returns'),
+      numberRow(t.rows.total, RoundHalfUp(state.totalAmount), 'maturity'),
     ],
     details(calculated) {
       const deposit = NumericValue(calculated.depositeAmt);

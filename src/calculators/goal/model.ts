@@ -1,4 +1,4 @@
-import { amountText } from '../../modelParts/figures';
+import { amountRow } from '../../modelParts/figures';
 import type { CalculatorForm } from '../../modelParts/formModel';
 import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
 import type { Texts } from '../../texts/texts';
@@ -33,9 +33,9 @@ export function goalFormIn(
       const { rows, notes } = planOutcome(plan, t.plan);
       return {
         rows: [
-          { label: t.costThen, value: amountText(costThen) },
-          { label: t.plan.savingsThen, value: amountText(plan.savingsThen) },
-          { label: t.stillNeeded, value: amountText(plan.stillNeeded) },
+          amountRow(t.costThen, costThen, 'amount'),
+          amountRow(t.plan.savingsThen, plan.savingsThen, 'maturity'),
+          amountRow(t.stillNeeded, plan.stillNeeded, 'amount'),
           ...rows,
         ],
         notes,

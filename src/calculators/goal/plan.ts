@@ -1,5 +1,5 @@
 import type { ResultRow } from '../../modelParts/calculatorModel';
-import { amountText } from '../../modelParts/figures';
+import { amountRow } from '../../modelParts/figures';
 import type { ResultNote } from '../../modelParts/formModel';
 import type { PlanTexts } from './planTexts';
 
@@ -46,8 +46,8 @@ export function planOutcome(
 ): { rows: ResultRow[]; notes: ResultNote[] } {
   return {
     rows: [
-      { label: t.sipAMonth, value: amountText(plan.sipAMonth) },
-      { label: t.lumpSumToday, value: amountText(plan.lumpSumToday) },
+      amountRow(t.sipAMonth, plan.sipAMonth, 'instalment'),
+      amountRow(t.lumpSumToday, plan.lumpSumToday, 'totalPaid'),
     ],
     notes: plan.stillNeeded > 0 ? [] : [{ id: 'goal-note', text: t.covered }],
   };

@@ -1,5 +1,5 @@
 import { GRATUITY_RULES } from '../../data/gratuityRules';
-import { amountText } from '../../modelParts/figures';
+import { amountRow, type RupeeKind } from '../../modelParts/figures';
 import type { CalculatorForm } from '../../modelParts/formModel';
 import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
 import { halfUp } from '../taxParts/halfUp';
@@ -62,12 +62,13 @@ export function gratuityFormIn(
         choices['gratuity-law'] === 0,
       );
       const taxFree = Math.min(parts, RULES.taxFreeLimit * perRupee);
-      const shown = (amount: number) => amountText(halfUp(amount, perRupee));
+      const shown = (label: string, amount: number, kind: RupeeKind) =>
+        amountRow(label, halfUp(amount, perRupee), kind);
       return {
         rows: [
-          { label: t.rows.gratuity, value: shown(parts) },
-          { label: t.rows.taxFree, value: shown(taxFree) },
-          { label: t.rows.taxable, value: shown(parts - taxFree) },
+          shown(t.rows.gratuity, parts, 'maturity'),
+          shown(t.rows.taxFree, taxFree, 'returns'),
+          shown(t.rows.taxable, parts - taxFree, 'tax'),
         ],
         notes:
           countedYears < RULES.dueAfterYears

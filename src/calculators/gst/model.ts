@@ -3,7 +3,6 @@ import {
   NumericValue,
   PlainNumberText,
   RoundHalfUp,
-  fieldText,
   type FieldValue,
 } from '../../numbers';
 import { rupees } from '../../numbers/indianMoney';
@@ -13,6 +12,7 @@ import {
   wholeNumberCheck,
   type CalculatorModel,
 } from '../../modelParts/calculatorModel';
+import { digitsRow, numberRow } from '../../modelParts/figures';
 import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
 import type { Texts } from '../../texts/texts';
 import { gstTexts } from './gstTexts';
@@ -58,9 +58,9 @@ export function gstModelIn(
     resetFields: ['principalAmount', 'gstRate', 'gstAmount', 'finalAmt'],
     showsResult: (state) => state.finalAmt !== 0,
     resultRows: (state) => [
-      { label: t.rows.net, value: `   ${fieldText(state.principalAmount)}` },
-      { label: t.rows.gst, value: `   ${PlainNumberText(RoundHalfUp(state.gstAmount))}` },
-      { label: t.rows.total, value: `   ${PlainNumberText(RoundHalfUp(state.finalAmt))}` },
+      digitsRow(t.rows.net, state.principalAmount, 'amount', '   '),
+      numberRow(t.rows.gst, RoundHalfUp(state.gstAmount), 'tax', '   '),
+      numberRow(t.rows.total, RoundHalfUp(state.finalAmt), 'totalPaid', '   '),
     ],
     details: (calculated, mode) => ({
       share: {

@@ -1,5 +1,5 @@
 import { HRA_RULES } from '../../data/hraRules';
-import { amountText } from '../../modelParts/figures';
+import { amountRow, type RupeeKind } from '../../modelParts/figures';
 import type { CalculatorForm } from '../../modelParts/formModel';
 import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
 import { halfUp } from '../taxParts/halfUp';
@@ -17,7 +17,8 @@ const limitNames = (t: HraTexts, cityPercent: number): Record<HraLimit, string> 
   salary: t.limits.salary(percent(cityPercent)),
 });
 
-const rupees = (paise: number) => amountText(halfUp(paise, 100));
+const rupeesRow = (label: string, paise: number, kind: RupeeKind) =>
+  amountRow(label, halfUp(paise, 100), kind);
 
 /** The calculator in a language: its texts and the shared ones. */
 export function hraFormIn(
@@ -49,10 +50,10 @@ export function hraFormIn(
       // A year is twelve months of the same figures, rounded once from the exact amount.
       return {
         rows: [
-          { label: t.rows.exemptMonth, value: rupees(exempt) },
-          { label: t.rows.taxableMonth, value: rupees(received - exempt) },
-          { label: t.rows.exemptYear, value: rupees(12 * exempt) },
-          { label: t.rows.taxableYear, value: rupees(12 * (received - exempt)) },
+          rupeesRow(t.rows.exemptMonth, exempt, 'returns'),
+          rupeesRow(t.rows.taxableMonth, received - exempt, 'tax'),
+          rupeesRow(t.rows.exemptYear, 12 * exempt, 'returns'),
+          rupeesRow(t.rows.taxableYear, 12 * (received - exempt), 'tax'),
           { label: t.rows.least, value: limitNames(t, cityPercent)[least] },
         ],
         notes: [{ id: 'hra-note', text: t.oldRegimeOnly }],

@@ -1,5 +1,5 @@
 import { INCOME_TAX_YEARS, type AgeBand, type IncomeTaxYear } from '../../data/incomeTaxRules';
-import { amountText } from '../../modelParts/figures';
+import { amountRow, amountText } from '../../modelParts/figures';
 import type { FormField } from '../../modelParts/formFields';
 import type { FormResult, CalculatorForm } from '../../modelParts/formModel';
 import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
@@ -93,10 +93,10 @@ export function incomeTax(
   );
   return {
     rows: [
-      { label: t.rows.taxableNew, value: amountText(newOne.income.taxable) },
-      { label: t.rows.taxNew, value: amountText(newOne.total) },
-      { label: t.rows.taxableOld, value: amountText(oldOne.income.taxable) },
-      { label: t.rows.taxOld, value: amountText(oldOne.total) },
+      amountRow(t.rows.taxableNew, newOne.income.taxable, 'tax'),
+      amountRow(t.rows.taxNew, newOne.total, 'tax'),
+      amountRow(t.rows.taxableOld, oldOne.income.taxable, 'tax'),
+      amountRow(t.rows.taxOld, oldOne.total, 'tax'),
       { label: t.rows.better, value: betterChoice(newOne.total, oldOne.total, t) },
     ],
     notes: cappedNote(capped, t),

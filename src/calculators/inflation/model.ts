@@ -1,4 +1,4 @@
-import { amountText } from '../../modelParts/figures';
+import { amountRow } from '../../modelParts/figures';
 import type { CalculatorForm } from '../../modelParts/formModel';
 import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
 import type { Texts } from '../../texts/texts';
@@ -21,8 +21,8 @@ export function inflationFormIn(
       const rise = (1 + inflationRate / 100) ** inflationYears;
       return {
         rows: [
-          { label: t.costThen, value: amountText(inflationAmount * rise) },
-          { label: t.worthThen, value: amountText(inflationAmount / rise) },
+          amountRow(t.costThen, inflationAmount * rise, 'amount'),
+          amountRow(t.worthThen, inflationAmount / rise, 'amount'),
         ],
       };
     },

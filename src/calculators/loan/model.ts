@@ -14,6 +14,7 @@ import {
   type CalculatorModel,
 } from '../../modelParts/calculatorModel';
 import type { ResultDetails } from '../../modelParts/resultDetails';
+import { digitsRow, numberRow } from '../../modelParts/figures';
 import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
 import { counted } from '../../texts/texts';
 import { loanTexts, type LoanTexts } from './loanTexts';
@@ -113,15 +114,9 @@ export function loanModel(
     resetFields: ['loanAmount', 'interestRate', 'numberOfMonths', 'monthlyEMI'],
     showsResult: (state) => NumericValue(state.monthlyEMI) !== 0,
     resultRows: (state) => [
-      { label: t.rows.monthlyPay, value: ` ${state.monthlyEMI}` },
-      {
-        label: t.rows.totalInterest,
-        value: ` ${PlainNumberText(RoundHalfUp(state.interestAmt))}`,
-      },
-      {
-        label: t.rows.totalAmount,
-        value: ` ${PlainNumberText(RoundHalfUp(state.totalMaturityAmt))}`,
-      },
+      digitsRow(t.rows.monthlyPay, state.monthlyEMI, 'instalment'),
+      numberRow(t.rows.totalInterest, RoundHalfUp(state.interestAmt), 'interestPaid'),
+      numberRow(t.rows.totalAmount, RoundHalfUp(state.totalMaturityAmt), 'totalPaid'),
     ],
     details: (calculated) => loanDetails(variant.title, calculated, t, shared),
   };

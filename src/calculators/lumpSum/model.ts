@@ -1,4 +1,4 @@
-import { amountText } from '../../modelParts/figures';
+import { amountRow } from '../../modelParts/figures';
 import { MOST_RUPEES } from '../../modelParts/mostRupees';
 import type { CalculatorForm } from '../../modelParts/formModel';
 import { growthSeries } from '../../modelParts/growth';
@@ -39,9 +39,9 @@ export function lumpSumFormIn(
       const total = grownAfter(amount, rate, values.lumpYears);
       return {
         rows: [
-          { label: t.invested, value: amountText(amount) },
-          { label: t.estimatedReturns, value: amountText(total - amount) },
-          { label: t.totalValue, value: amountText(total) },
+          amountRow(t.invested, amount, 'amount'),
+          amountRow(t.estimatedReturns, total - amount, 'returns'),
+          amountRow(t.totalValue, total, 'maturity'),
         ],
         details: {
           growth: growthSeries(12 * values.lumpYears, (months) => ({

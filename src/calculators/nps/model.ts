@@ -1,5 +1,5 @@
 import { SCHEME_LIMITS } from '../../data/schemeLimits';
-import { amountText } from '../../modelParts/figures';
+import { amountRow } from '../../modelParts/figures';
 import type { CalculatorForm } from '../../modelParts/formModel';
 import { growthSeries } from '../../modelParts/growth';
 import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
@@ -59,11 +59,11 @@ export function npsFormIn(
       );
       return {
         rows: [
-          { label: t.totalContributions, value: amountText(exit.contributions) },
-          { label: t.corpus, value: amountText(exit.balance) },
-          { label: t.lumpSum, value: amountText(lumpSum) },
-          { label: t.purchase, value: amountText(purchase) },
-          { label: t.pension, value: amountText(pension) },
+          amountRow(t.totalContributions, exit.contributions, 'amount'),
+          amountRow(t.corpus, exit.balance, 'maturity'),
+          amountRow(t.lumpSum, lumpSum, 'inHand'),
+          amountRow(t.purchase, purchase, 'amount'),
+          amountRow(t.pension, pension, 'inHand'),
         ],
         notes: exitNote(exit.balance, t),
         details: {

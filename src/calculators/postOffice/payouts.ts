@@ -1,5 +1,5 @@
 import type { ResultRow } from '../../modelParts/calculatorModel';
-import { amountText, monthsText, periodText } from '../../modelParts/figures';
+import { amountRow, monthsText, periodText } from '../../modelParts/figures';
 import { roundedCompound, roundedShare } from '../schemeParts/exactRupees';
 import type { PostOfficeWords } from './postOfficeTexts';
 
@@ -12,9 +12,9 @@ const row = (label: string, value: string): ResultRow => ({ label, value });
 export const certificate: Payouts = (amount, rate, { t, shared }) => {
   const maturity = roundedCompound(amount, rate, 1, 5);
   return [
-    row(t.invested, amountText(amount)),
-    row(t.interest, amountText(maturity - amount)),
-    row(t.maturity, amountText(maturity)),
+    amountRow(t.invested, amount, 'amount'),
+    amountRow(t.interest, maturity - amount, 'returns'),
+    amountRow(t.maturity, maturity, 'maturity'),
     row(t.maturesAfter, periodText(60, shared)),
   ];
 };
@@ -25,8 +25,8 @@ export const doublingMonths = (ratePercent: number) =>
 
 /** Kisan Vikas Patra: the amount doubles. */
 export const doubling: Payouts = (amount, rate, { t, shared }) => [
-  row(t.invested, amountText(amount)),
-  row(t.maturity, amountText(2 * amount)),
+  amountRow(t.invested, amount, 'amount'),
+  amountRow(t.maturity, 2 * amount, 'maturity'),
   row(t.maturesAfter, monthsText(doublingMonths(rate), shared)),
 ];
 
@@ -38,12 +38,13 @@ const paying =
   (amount, rate, { t }) => {
     const payout = roundedShare(amount, rate, periodsAYear);
     return [
-      row(every(t), amountText(payout)),
-      row(
+      amountRow(every(t), payout, 'returns'),
+      amountRow(
         t.totalInterestIn(String(PAYING_YEARS)),
-        amountText(payout * periodsAYear * PAYING_YEARS),
+        payout * periodsAYear * PAYING_YEARS,
+        'returns',
       ),
-      row(t.amountBack, amountText(amount)),
+      amountRow(t.amountBack, amount, 'amount'),
     ];
   };
 
@@ -59,8 +60,8 @@ export const timeDeposit =
   (amount, rate, { t }) => {
     const yearly = roundedCompound(amount, rate, 4, 4) - amount;
     return [
-      row(t.interestEveryYear, amountText(yearly)),
-      row(t.totalInterest, amountText(yearly * years)),
-      row(t.amountBack, amountText(amount)),
+      amountRow(t.interestEveryYear, yearly, 'returns'),
+      amountRow(t.totalInterest, yearly * years, 'returns'),
+      amountRow(t.amountBack, amount, 'amount'),
     ];
   };

@@ -1,6 +1,6 @@
 import { ratesOn } from '../../data/schemeRates';
 import { SCHEME_LIMITS } from '../../data/schemeLimits';
-import { amountText } from '../../modelParts/figures';
+import { amountRow } from '../../modelParts/figures';
 import type { CalculatorForm } from '../../modelParts/formModel';
 import { growthSeries } from '../../modelParts/growth';
 import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
@@ -59,9 +59,9 @@ export function ppfFormIn(
       const last = years[years.length - 1]!;
       return {
         rows: [
-          { label: t.totalDeposits, value: amountText(last.deposits) },
-          { label: t.totalInterest, value: amountText(last.interest) },
-          { label: t.maturity, value: amountText(last.balance) },
+          amountRow(t.totalDeposits, last.deposits, 'amount'),
+          amountRow(t.totalInterest, last.interest, 'returns'),
+          amountRow(t.maturity, last.balance, 'maturity'),
         ],
         details: {
           growth: growthSeries(12 * years.length, (months) => {

@@ -8,6 +8,7 @@ import {
 import { toast } from '../../modelParts/feedback';
 import { LONGEST_TERM_MONTHS } from '../../modelParts/longestTerm';
 import { growthSeries } from '../../modelParts/growth';
+import { numberRow } from '../../modelParts/figures';
 import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
 import { rupees } from '../../numbers/indianMoney';
 import { counted, type Texts } from '../../texts/texts';
@@ -97,9 +98,9 @@ export function recurringDepositModelIn(
     resetFields: ['depositeAmt', 'rateOfInt', 'numberOfYears', 'totalAmount'],
     showsResult: (state) => state.totalAmount !== 0,
     resultRows: (state) => [
-      { label: t.rows.deposits, value: ` ${PlainNumberText(RoundHalfUp(state.totalDeposit))}` },
-      { label: t.rows.interest, value: ` ${PlainNumberText(RoundHalfUp(state.totalint))}` },
-      { label: t.rows.maturity, value: ` ${PlainNumberText(RoundHalfUp(state.totalAmount))}` },
+      numberRow(t.rows.deposits, RoundHalfUp(state.totalDeposit), 'amount'),
+      numberRow(t.rows.interest, RoundHalfUp(state.totalint), 'returns'),
+      numberRow(t.rows.maturity, RoundHalfUp(state.totalAmount), 'maturity'),
     ],
     details(calculated) {
       const deposit = NumericValue(calculated.depositeAmt);

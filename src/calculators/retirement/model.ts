@@ -1,4 +1,4 @@
-import { amountText } from '../../modelParts/figures';
+import { amountRow } from '../../modelParts/figures';
 import type { CalculatorForm } from '../../modelParts/formModel';
 import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
 import type { Texts } from '../../texts/texts';
@@ -80,9 +80,9 @@ export function retirementFormIn(
       const { rows, notes } = planOutcome(plan, t.plan);
       return {
         rows: [
-          { label: t.expensesThen, value: amountText(monthThen) },
-          { label: t.corpusNeeded, value: amountText(corpus) },
-          { label: t.plan.savingsThen, value: amountText(plan.savingsThen) },
+          amountRow(t.expensesThen, monthThen, 'amount'),
+          amountRow(t.corpusNeeded, corpus, 'amount'),
+          amountRow(t.plan.savingsThen, plan.savingsThen, 'maturity'),
           ...rows,
         ],
         notes,

@@ -15,6 +15,7 @@ import { rowsSummary } from '../../modelParts/resultDetails';
 import { nameCheck, nameMissing } from '../../modelParts/nameField';
 import { resetState } from '../../modelParts/pressPipeline';
 import type { SaveOutcome } from '../../modelParts/saveOutcome';
+import { digitsRow, numberRow } from '../../modelParts/figures';
 import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
 import type { Texts } from '../../texts/texts';
 import { interestFor, wholePart, type RateMode } from './interest';
@@ -137,9 +138,9 @@ export function simpleInterestCalculator(
     showsResult: (state) =>
       !isEmptyPeriod({ years: state.year, months: state.month, days: state.day }),
     resultRows: (state) => [
-      { label: t.principalRow, value: fieldText(state.principalAmt) },
-      { label: t.interestRow, value: FixedText(state.simpleIntrest, 2) },
-      { label: t.totalRow, value: PlainNumberText(state.totalPayment) },
+      digitsRow(t.principalRow, state.principalAmt, 'amount', ''),
+      digitsRow(t.interestRow, FixedText(state.simpleIntrest, 2), 'interestPaid', ''),
+      numberRow(t.totalRow, state.totalPayment, 'totalPaid', ''),
       {
         label: '',
         value: t.period(

@@ -6,6 +6,7 @@ import {
   wholeNumberCheck,
   type CalculatorModel,
 } from '../../modelParts/calculatorModel';
+import { numberRow } from '../../modelParts/figures';
 import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
 import { counted, type Texts } from '../../texts/texts';
 import { sipTexts } from './sipTexts';
@@ -73,9 +74,9 @@ export function sipModelIn(
     resetFields: ['principalAmount', 'annualRate', 'months', 'maturityAnmt'],
     showsResult: (state) => state.maturityAnmt !== 0,
     resultRows: (state) => [
-      { label: t.rows.invested, value: `   ${PlainNumberText(state.investedAmt)}` },
-      { label: t.rows.interest, value: `   ${PlainNumberText(RoundHalfUp(state.interestAmt))}` },
-      { label: t.rows.maturity, value: `   ${PlainNumberText(RoundHalfUp(state.maturityAnmt))}` },
+      numberRow(t.rows.invested, state.investedAmt, 'amount', '   '),
+      numberRow(t.rows.interest, RoundHalfUp(state.interestAmt), 'returns', '   '),
+      numberRow(t.rows.maturity, RoundHalfUp(state.maturityAnmt), 'maturity', '   '),
     ],
     details(calculated) {
       const instalment = NumericValue(calculated.principalAmount);

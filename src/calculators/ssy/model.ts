@@ -1,6 +1,6 @@
 import { SCHEME_LIMITS } from '../../data/schemeLimits';
 import { ratesOn } from '../../data/schemeRates';
-import { amountText } from '../../modelParts/figures';
+import { amountRow } from '../../modelParts/figures';
 import type { CalculatorForm } from '../../modelParts/formModel';
 import { growthSeries } from '../../modelParts/growth';
 import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
@@ -48,9 +48,9 @@ export function ssyFormIn(
       const last = years[years.length - 1]!;
       return {
         rows: [
-          { label: t.totalDeposits, value: amountText(last.deposits) },
-          { label: t.totalInterest, value: amountText(last.balance - last.deposits) },
-          { label: t.maturity, value: amountText(last.balance) },
+          amountRow(t.totalDeposits, last.deposits, 'amount'),
+          amountRow(t.totalInterest, last.balance - last.deposits, 'returns'),
+          amountRow(t.maturity, last.balance, 'maturity'),
           { label: t.maturityYear, value: String(values.openingYear + MATURITY_YEARS) },
           { label: t.ageThen, value: counted(values.girlAge + MATURITY_YEARS, shared.year) },
         ],

@@ -1,4 +1,4 @@
-import { amountText, periodText } from '../../modelParts/figures';
+import { amountRow, periodText } from '../../modelParts/figures';
 import { MOST_RUPEES } from '../../modelParts/mostRupees';
 import type { CalculatorForm } from '../../modelParts/formModel';
 import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
@@ -39,8 +39,8 @@ export function swpFormIn(
       );
       return {
         rows: [
-          { label: t.totalWithdrawn, value: amountText(plan.totalWithdrawn) },
-          { label: t.balanceAtEnd, value: amountText(plan.balance) },
+          amountRow(t.totalWithdrawn, plan.totalWithdrawn, 'inHand'),
+          amountRow(t.balanceAtEnd, plan.balance, 'maturity'),
           {
             label: t.moneyLasts,
             value: plan.lastsAll

@@ -6,6 +6,7 @@ import {
   wholeNumberCheck,
   type CalculatorModel,
 } from '../../modelParts/calculatorModel';
+import { numberRow } from '../../modelParts/figures';
 import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
 import type { Texts } from '../../texts/texts';
 import { tipTexts } from './tipTexts';
@@ -48,12 +49,9 @@ export function tipModelIn(
     resetFields: ['billAmount', 'tipinterestRate', 'tipAmount', 'totalBillAmt'],
     showsResult: (state) => state.tipAmount !== 0,
     resultRows: (state) => [
-      {
-        label: t.rows.bill,
-        value: ` ${PlainNumberText(RoundHalfUp(NumericValue(state.billAmount)))}`,
-      },
-      { label: t.rows.tip, value: ` ${PlainNumberText(state.tipAmount)}` },
-      { label: t.rows.total, value: ` ${PlainNumberText(RoundHalfUp(state.totalBillAmt))}` },
+      numberRow(t.rows.bill, RoundHalfUp(NumericValue(state.billAmount)), 'amount'),
+      numberRow(t.rows.tip, state.tipAmount, 'amount'),
+      numberRow(t.rows.total, RoundHalfUp(state.totalBillAmt), 'totalPaid'),
     ],
     details: (calculated) => ({
       share: {

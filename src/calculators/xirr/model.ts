@@ -1,6 +1,6 @@
 import type { CalculatorModel, ResultRow } from '../../modelParts/calculatorModel';
 import { fieldMessages, toast } from '../../modelParts/feedback';
-import { amountText, percentText } from '../../modelParts/figures';
+import { amountRow, percentRow } from '../../modelParts/figures';
 import { formShare } from '../../modelParts/resultDetails';
 import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
 import type { CalendarDate } from '../../storage/calendarDate';
@@ -57,10 +57,10 @@ export function xirrModelIn(
       return {
         results: {
           rows: [
-            { label: t.xirr, value: percentText(100 * rate) },
-            { label: t.totalInvested, value: amountText(invested) },
-            { label: t.totalReceived, value: amountText(received) },
-            { label: t.gain, value: amountText(received - invested) },
+            percentRow(t.xirr, 100 * rate, 'growthRate'),
+            amountRow(t.totalInvested, invested, 'amount'),
+            amountRow(t.totalReceived, received, 'inHand'),
+            amountRow(t.gain, received - invested, 'returns'),
           ],
         },
       };

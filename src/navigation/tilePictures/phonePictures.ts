@@ -22,6 +22,7 @@ export const tilePictures = {
   SSY: require('../../../assets/tiles/SSY.webp'),
   PostOffice: require('../../../assets/tiles/PostOffice.webp'),
   NPS: require('../../../assets/tiles/NPS.webp'),
+  APY: require('../../../assets/tiles/APY.webp'),
   IncomeTax: require('../../../assets/tiles/IncomeTax.webp'),
   HRA: require('../../../assets/tiles/HRA.webp'),
   Gratuity: require('../../../assets/tiles/Gratuity.webp'),

@@ -6,6 +6,7 @@ export const groupPictures = {
   SSY: require('../../../assets/tiles/web/SSY.webp'),
   PostOffice: require('../../../assets/tiles/web/PostOffice.webp'),
   NPS: require('../../../assets/tiles/web/NPS.webp'),
+  APY: require('../../../assets/tiles/web/APY.webp'),
   Lumpsum: require('../../../assets/tiles/web/Lumpsum.webp'),
   SWP: require('../../../assets/tiles/web/SWP.webp'),
   Goal: require('../../../assets/tiles/web/Goal.webp'),

@@ -10,6 +10,7 @@ import { calculate, edit, press } from '../../modelParts/pressPipeline';
 import { hindiPartProblems } from '../testing/hindiPartProblems';
 import hindi from './cashCounter';
 import hindiHome from './home';
+import { shownRow } from '../../testing/shownRow';
 
 const model = cashCounterModelIn(hindi.cashCounter, hindiHome.shared);
 
@@ -58,8 +59,8 @@ test.each<[string, Keystrokes, string, string, string]>([
   const { state, feedback } = press(model, typed(keystrokes), calculate(undefined));
   expect(feedback).toBeUndefined();
   expect(model.resultRows(state)).toEqual([
-    { label: 'नोट   : ', value: notes },
-    { label: 'राशि   : ', value },
+    shownRow('नोट   : ', notes, 'count'),
+    shownRow('राशि   : ', value, 'amount'),
   ]);
   expect(model.resultRows(state).map((row) => row.value)).toEqual(
     cashCounterModel.resultRows(english).map((row) => row.value),

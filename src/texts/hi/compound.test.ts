@@ -54,9 +54,9 @@ test('the Hindi picker, rows, messages and summary', () => {
     1,
   );
   expect(hindiModel.resultRows(state)).toEqual([
-    { label: 'मूलधन  : ', value: ' 10000' },
-    { label: 'चक्रवृद्धि ब्याज  : ', value: ' 1038' },
-    { label: 'कुल शेष राशि  : ', value: ' 11038' },
+    { label: 'मूलधन  : ', value: ' 10000', kind: 'amount', figure: 10000 },
+    { label: 'चक्रवृद्धि ब्याज  : ', value: ' 1038', kind: 'returns', figure: 1038 },
+    { label: 'कुल शेष राशि  : ', value: ' 11038', kind: 'maturity', figure: 11038 },
   ]);
   expect(hindiModel.details?.(state, undefined).share).toEqual({
     title: 'चक्रवृद्धि ब्याज',

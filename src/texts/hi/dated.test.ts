@@ -14,6 +14,7 @@ import { countLine } from '../../ui/history/tools/search';
 import { hindiPartProblems } from '../testing/hindiPartProblems';
 import hindi from './dated';
 import hindiHome from './home';
+import { shownRow } from '../../testing/shownRow';
 
 const day = (text: string): CalendarDate => {
   const date = parseIsoDate(text);
@@ -98,9 +99,9 @@ describe('the simple interest calculator in Hindi', () => {
   ] as const)('%p gives English figures under Hindi labels', (terms, interest, total, period) => {
     const rows = rowsOf(inHindi, terms);
     expect(rows).toEqual([
-      { label: 'मूलधन :', value: terms[0] },
-      { label: 'साधारण ब्याज :', value: interest },
-      { label: 'कुल भुगतान :', value: total },
+      shownRow('मूलधन :', terms[0], 'amount'),
+      shownRow('साधारण ब्याज :', interest, 'interestPaid'),
+      shownRow('कुल भुगतान :', total, 'totalPaid'),
       { label: '', value: period },
     ]);
     expect(rows.slice(0, 3).map((row) => row.value)).toEqual(

@@ -47,9 +47,9 @@ test.each([
 test('the Hindi rows, messages and summary', () => {
   const { state } = run(hindiModel, '100000', '7', '1');
   expect(hindiModel.resultRows(state)).toEqual([
-    { label: 'जमा राशि  : ', value: ' 100000' },
-    { label: 'कुल ब्याज  : ', value: ' 7165' },
-    { label: 'कुल राशि  : ', value: ' 107165' },
+    { label: 'जमा राशि  : ', value: ' 100000', kind: 'amount', figure: 100000 },
+    { label: 'कुल ब्याज  : ', value: ' 7165', kind: 'returns', figure: 7165 },
+    { label: 'कुल राशि  : ', value: ' 107165', kind: 'maturity', figure: 107165 },
   ]);
   expect(hindiModel.details?.(state, undefined).share).toEqual({
     title: 'FD कैलकुलेटर',

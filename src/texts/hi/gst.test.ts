@@ -44,9 +44,9 @@ test.each([
 test('the Hindi rows and messages', () => {
   const { state } = run(hindiModel, '1000', '18', 'add');
   expect(hindiModel.resultRows(state)).toEqual([
-    { label: 'शुद्ध राशि    : ', value: '   1000' },
-    { label: 'GST राशि    : ', value: '   180' },
-    { label: 'कुल राशि    : ', value: '   1180' },
+    { label: 'शुद्ध राशि    : ', value: '   1000', kind: 'amount', figure: 1000 },
+    { label: 'GST राशि    : ', value: '   180', kind: 'tax', figure: 180 },
+    { label: 'कुल राशि    : ', value: '   1180', kind: 'totalPaid', figure: 1180 },
   ]);
   expect(run(hindiModel, '1000.50', '18', 'add').feedback).toEqual(
     toast('प्रारंभिक राशि में केवल अंक लिखें'),

@@ -12,6 +12,7 @@ import {
 import { hindiPartProblems } from '../testing/hindiPartProblems';
 import hindi from './loans';
 import hindiHome from './home';
+import { shownRow } from '../../testing/shownRow';
 
 // The shared Hindi texts come with the home screen's part; until then the periods are English.
 const shared = hindiHome.shared;
@@ -46,9 +47,9 @@ describe.each<LoanRoute>(['EMICalc', 'CarHomeLoan', 'LoanCalc'])('%s in Hindi', 
     expect(inHindi.feedback).toBeUndefined();
     expect(inHindi.state).toEqual(inEnglish.state);
     expect(hindiModel(route).resultRows(inHindi.state)).toEqual([
-      { label: 'मासिक किस्त : ', value: values[0] },
-      { label: 'कुल ब्याज : ', value: values[1] },
-      { label: 'कुल राशि : ', value: values[2] },
+      shownRow('मासिक किस्त : ', values[0]!, 'instalment'),
+      shownRow('कुल ब्याज : ', values[1]!, 'interestPaid'),
+      shownRow('कुल राशि : ', values[2]!, 'totalPaid'),
     ]);
   });
 

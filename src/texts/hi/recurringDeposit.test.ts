@@ -48,9 +48,9 @@ test.each([
 test('the Hindi rows, messages and summary', () => {
   const { state } = run(hindiModel, '5000', '7', '5');
   expect(hindiModel.resultRows(state)).toEqual([
-    { label: 'कुल जमा   : ', value: ' 300000' },
-    { label: 'कुल ब्याज   : ', value: ' 59672' },
-    { label: 'परिपक्वता राशि   : ', value: ' 359672' },
+    { label: 'कुल जमा   : ', value: ' 300000', kind: 'amount', figure: 300000 },
+    { label: 'कुल ब्याज   : ', value: ' 59672', kind: 'returns', figure: 59672 },
+    { label: 'परिपक्वता राशि   : ', value: ' 359672', kind: 'maturity', figure: 359672 },
   ]);
   expect(hindiModel.details?.(state, undefined).share).toEqual({
     title: 'RD कैलकुलेटर',

@@ -1,3 +1,5 @@
+import { apyFormIn } from '../../calculators/apy/model';
+import { apyTexts } from '../../calculators/apy/apyTexts';
 import { npsFormIn } from '../../calculators/nps/model';
 import { npsTexts } from '../../calculators/nps/npsTexts';
 import { postOfficeFormIn } from '../../calculators/postOffice/model';
@@ -20,6 +22,7 @@ const forms = {
   ssy: ssyFormIn(hindi.ssy, shared),
   postOffice: postOfficeFormIn(hindi.postOffice, shared),
   nps: npsFormIn(hindi.nps, shared),
+  apy: apyFormIn(hindi.apy, shared),
 } as unknown as Record<string, CalculatorForm<string, string, string>>;
 
 /** A Hindi form with its choices made and its fields typed, CALCULATE pressed. */
@@ -41,8 +44,10 @@ function calculated(
   return { model, state, feedback };
 }
 
-test('the savings part gives every text of the four schemes in Hindi', () => {
-  expect(hindiPartProblems([ppfTexts, ssyTexts, postOfficeTexts, npsTexts], hindi)).toEqual([]);
+test('the savings part gives every text of the five schemes in Hindi', () => {
+  expect(
+    hindiPartProblems([ppfTexts, ssyTexts, postOfficeTexts, npsTexts, apyTexts], hindi),
+  ).toEqual([]);
 });
 
 test.each([
@@ -150,6 +155,42 @@ test.each([
       ['मासिक पेंशन', '₹22,793'],
     ],
   ],
+  [
+    'APY: joining at 18 for ₹5,000, every month',
+    'apy' as const,
+    { 'apy-pension': 4 },
+    { apyAge: '18' },
+    [
+      ['हर महीने का योगदान', '₹210'],
+      ['60 वर्ष की आयु तक कुल भुगतान', '₹1,05,840'],
+      ['60 वर्ष की आयु से मासिक पेंशन', '₹5,000'],
+      ['नॉमिनी को', '₹8,50,000'],
+    ],
+  ],
+  [
+    'APY: joining at 25 for ₹3,000, every quarter',
+    'apy' as const,
+    { 'apy-pension': 2, 'apy-often': 1 },
+    { apyAge: '25' },
+    [
+      ['हर तिमाही का योगदान', '₹674'],
+      ['60 वर्ष की आयु तक कुल भुगतान', '₹94,360'],
+      ['60 वर्ष की आयु से मासिक पेंशन', '₹3,000'],
+      ['नॉमिनी को', '₹5,10,000'],
+    ],
+  ],
+  [
+    'APY: joining at 29 for ₹4,000, every half-year',
+    'apy' as const,
+    { 'apy-pension': 3, 'apy-often': 2 },
+    { apyAge: '29' },
+    [
+      ['हर छमाही का योगदान', '₹2,496'],
+      ['60 वर्ष की आयु तक कुल भुगतान', '₹1,54,752'],
+      ['60 वर्ष की आयु से मासिक पेंशन', '₹4,000'],
+      ['नॉमिनी को', '₹6,80,000'],
+    ],
+  ],
 ])('%s gives English’s figures under Hindi labels', (_, form, choices, fields, rows) => {
   const { model, state, feedback } = calculated(form, choices, fields);
   expect(feedback).toBeUndefined();
@@ -203,6 +244,7 @@ test.each([
     'पिछली आयु से अधिक होनी चाहिए',
   ],
   ['SSY no age', 'ssy' as const, {}, { ssyDeposit: '1000' }, 'girlAge', 'भरना ज़रूरी है'],
+  ['APY joining at 41', 'apy' as const, {}, { apyAge: '41' }, 'apyAge', '18 से 40 तक'],
 ])('%s is refused in Hindi', (_, form, choices, fields, field, text) => {
   expect(calculated(form, choices, fields).feedback).toEqual(fieldMessages([{ field, text }]));
 });
@@ -235,4 +277,16 @@ test.each([
 ])('NPS: %s has its Hindi line', (_, fields, text) => {
   const { model, state } = calculated('nps', {}, fields);
   expect(model.notes(state)).toEqual([{ id: 'nps-note', text }]);
+});
+
+test('APY: its choices and its line under the result in Hindi, the pensions as figures', () => {
+  const { model, state } = calculated('apy', {}, { apyAge: '30' });
+  expect(model.title).toBe('अटल पेंशन योजना');
+  expect(model.choiceGroups.map((choice) => [choice.label, choice.captions])).toEqual([
+    ['मासिक पेंशन', ['₹1,000', '₹2,000', '₹3,000', '₹4,000', '₹5,000']],
+    ['कितनी बार', ['हर महीने', 'हर तिमाही', 'हर छमाही']],
+  ]);
+  expect(model.notes(state)).toEqual([
+    { id: 'apy-note', text: 'आयकर दाता इस योजना से नहीं जुड़ सकते (1 अक्टूबर 2022 से)' },
+  ]);
 });

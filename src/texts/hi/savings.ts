@@ -1,3 +1,4 @@
+import type { apyTexts } from '../../calculators/apy/apyTexts';
 import type { npsTexts } from '../../calculators/nps/npsTexts';
 import type { postOfficeTexts } from '../../calculators/postOffice/postOfficeTexts';
 import type { ppfTexts } from '../../calculators/ppf/ppfTexts';
@@ -63,4 +64,17 @@ export default {
     wholeLumpSum: 'पूरी जमा पूंजी एकमुश्त ली जा सकती है',
     partLumpSum: '₹6,00,000 तक एकमुश्त, बाकी राशि कम से कम 6 वर्षों में किस्तों में मिलेगी',
   },
-} satisfies HindiPart<typeof ppfTexts | typeof ssyTexts | typeof postOfficeTexts | typeof npsTexts>;
+  apy: {
+    age: 'जुड़ते समय आयु',
+    pension: 'मासिक पेंशन',
+    often: 'कितनी बार',
+    oftenCaptions: ['हर महीने', 'हर तिमाही', 'हर छमाही'],
+    contribution: ['हर महीने का योगदान', 'हर तिमाही का योगदान', 'हर छमाही का योगदान'],
+    totalPaidBy: (age) => `${age} वर्ष की आयु तक कुल भुगतान`,
+    pensionFrom: (age) => `${age} वर्ष की आयु से मासिक पेंशन`,
+    nominee: 'नॉमिनी को',
+    taxPayers: 'आयकर दाता इस योजना से नहीं जुड़ सकते (1 अक्टूबर 2022 से)',
+  },
+} satisfies HindiPart<
+  typeof ppfTexts | typeof ssyTexts | typeof postOfficeTexts | typeof npsTexts | typeof apyTexts
+>;

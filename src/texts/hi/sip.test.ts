@@ -43,9 +43,9 @@ test.each([
 test('the Hindi rows, messages and summary', () => {
   const { state } = run(hindiModel, '5000', '12', '60');
   expect(hindiModel.resultRows(state)).toEqual([
-    { label: 'निवेश राशि    : ', value: '   300000' },
-    { label: 'ब्याज राशि      : ', value: '   112432' },
-    { label: 'परिपक्वता राशि    : ', value: '   412432' },
+    { label: 'निवेश राशि    : ', value: '   300000', kind: 'amount', figure: 300000 },
+    { label: 'ब्याज राशि      : ', value: '   112432', kind: 'returns', figure: 112432 },
+    { label: 'परिपक्वता राशि    : ', value: '   412432', kind: 'maturity', figure: 412432 },
   ]);
   expect(hindiModel.details?.(state, undefined).share).toEqual({
     title: 'SIP कैलकुलेटर',

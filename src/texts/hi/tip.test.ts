@@ -34,9 +34,14 @@ test.each([
 test('the Hindi rows, messages and summary', () => {
   const { state } = run(hindiModel, '100', '7');
   expect(hindiModel.resultRows(state)).toEqual([
-    { label: 'बिल राशि  : ', value: ' 100' },
-    { label: 'टिप राशि   : ', value: ' 7.000000000000001' },
-    { label: 'कुल  : ', value: ' 107' },
+    { label: 'बिल राशि  : ', value: ' 100', kind: 'amount', figure: 100 },
+    {
+      label: 'टिप राशि   : ',
+      value: ' 7.000000000000001',
+      kind: 'amount',
+      figure: 7.000000000000001,
+    },
+    { label: 'कुल  : ', value: ' 107', kind: 'totalPaid', figure: 107 },
   ]);
   expect(hindiModel.details?.(state, undefined).share.message).toBe(
     '₹100 पर 7% टिप: ₹7.00; कुल ₹107 — Zentavo',
