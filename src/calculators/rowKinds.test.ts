@@ -21,6 +21,7 @@ import { postOfficeForm } from './postOffice/model';
 import { ppfForm } from './ppf/model';
 import { recurringDepositModel } from './recurringDeposit/model';
 import { retirementForm } from './retirement/model';
+import { salaryForm } from './salary/model';
 import { selectRateMode, simpleInterestCalculator } from './simpleInterest/model';
 import { sipModel } from './sip/model';
 import { ssyForm } from './ssy/model';
@@ -401,6 +402,13 @@ const WORKED: Record<CalculatorRoute, readonly Example[] | { noRows: string }> =
       () =>
         formRows(epfForm, { monthlyBasic: '25000', currentAge: '30', currentBalance: '200000' }),
       ['amount', 'amount', 'returns', 'maturity'],
+    ],
+  ],
+  SalaryInHand: [
+    [
+      'CTC ₹12,00,000 with the starting choices',
+      () => formRows(salaryForm, { ctc: '1200000' }),
+      ['amount', 'amount', 'tax', 'tax', 'tax', 'inHand', 'inHand'],
     ],
   ],
 };
