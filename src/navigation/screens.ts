@@ -115,4 +115,16 @@ export const calculatorScreens: Record<CalculatorRoute, ComponentType> = {
     'investing',
   ),
   XIRR: lazyScreen(() => import('../calculators/datedScreens').then((m) => m.XirrScreen), 'dated'),
+  LoanEligibility: lazyScreen(
+    () => import('../calculators/loanToolScreens').then((m) => m.LoanEligibilityScreen),
+    'loanTools',
+  ),
+  BalanceTransfer: lazyScreen(
+    () => import('../calculators/loanToolScreens').then((m) => m.BalanceTransferScreen),
+    'loanTools',
+  ),
+  FlatVsReducing: lazyScreen(
+    () => import('../calculators/loanToolScreens').then((m) => m.FlatVsReducingScreen),
+    'loanTools',
+  ),
 };

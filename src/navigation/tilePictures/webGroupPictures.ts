@@ -17,4 +17,7 @@ export const groupPictures = {
   HRA: require('../../../assets/tiles/web/HRA.webp'),
   Gratuity: require('../../../assets/tiles/web/Gratuity.webp'),
   EPF: require('../../../assets/tiles/web/EPF.webp'),
+  LoanEligibility: require('../../../assets/tiles/web/LoanEligibility.webp'),
+  BalanceTransfer: require('../../../assets/tiles/web/BalanceTransfer.webp'),
+  FlatVsReducing: require('../../../assets/tiles/web/FlatVsReducing.webp'),
 } satisfies GroupPictures;
