@@ -35,6 +35,9 @@ export const KEPT_LATIN_WORDS: ReadonlySet<string> = new Set([
   'TD',
   'CSV',
   'PDF',
+  'FOIR',
+  'LTV',
+  'RBI',
   'C',
   'X',
 ]);
