@@ -11,6 +11,10 @@ export const allowedEmiPaise = (
 const instalmentOf = (principal: number, annualRatePercent: number, months: number): number =>
   repaymentSchedule({ principal, annualRatePercent, months })?.instalment ?? Infinity;
 
+/** Whether `allowed` paise a month repay at least a ₹1 loan. */
+export const carriesALoan = (allowed: number, annualRatePercent: number, months: number): boolean =>
+  allowed > 0 && instalmentOf(1, annualRatePercent, months) <= allowed;
+
 /**
  * The largest whole-rupee loan whose EMI is at most `allowed` paise, 0 when not even ₹1 fits.
  * The closed formula lands within a few rupees; the exact instalments settle the last rupee.

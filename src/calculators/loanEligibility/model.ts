@@ -6,22 +6,16 @@ import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
 import { repaymentSchedule } from '../loan/schedule/schedule';
 import { loanDetails } from '../loanToolParts/loanDetails';
 import { paiseToRupees, rupeeRow } from '../loanToolParts/rupeeRows';
-import { allowedEmiPaise, largestLoan, propertyLoan } from './eligibility';
+import { allowedEmiPaise, carriesALoan, largestLoan, propertyLoan } from './eligibility';
 import { loanEligibilityTexts, type LoanEligibilityTexts } from './loanEligibilityTexts';
 
 type Field = 'netIncome' | 'existingEmis' | 'foir' | 'eligRate' | 'eligYears' | 'propertyValue';
 
-/** The EMI and loan the income allows; either is `undefined` while a figure it needs is not read. */
-function incomeLoan({ values }: FormReading<Field>) {
-  const allowed = allowedEmiPaise(values.netIncome, values.foir, values.existingEmis);
-  if (Number.isNaN(allowed)) return undefined;
-  const months = values.eligYears * 12;
-  const loan =
-    allowed > 0 && !Number.isNaN(months + values.eligRate)
-      ? largestLoan(allowed, values.eligRate, months)
-      : undefined;
-  return { allowed, loan, months };
-}
+const monthsOf = (values: FormReading<Field>['values']) => values.eligYears * 12;
+
+/** The EMI the income leaves for the loan, in paise; NaN while a figure it needs is not read. */
+const allowedOf = ({ values }: FormReading<Field>) =>
+  allowedEmiPaise(values.netIncome, values.foir, values.existingEmis);
 
 export function loanEligibilityFormIn(
   t: LoanEligibilityTexts,
@@ -43,9 +37,11 @@ export function loanEligibilityFormIn(
         optional: true,
         // An income whose share leaves less than a ₹1 loan's EMI leaves no room either.
         rule: (_, reading) => {
-          const income = incomeLoan(reading);
-          if (!income) return undefined;
-          return income.allowed <= 0 || income.loan === 0 ? t.noRoom : undefined;
+          const allowed = allowedOf(reading);
+          const months = monthsOf(reading.values);
+          if (allowed <= 0) return t.noRoom;
+          if (Number.isNaN(allowed + months + reading.values.eligRate)) return undefined;
+          return carriesALoan(allowed, reading.values.eligRate, months) ? undefined : t.noRoom;
         },
       },
       { field: 'foir', label: t.foir, kind: 'whole', start: '50', bounds: { min: 10, max: 80 } },
@@ -55,8 +51,9 @@ export function loanEligibilityFormIn(
     ],
     compute(reading) {
       const { values } = reading;
-      const { allowed, loan, months } = incomeLoan(reading)!;
-      const byIncome = loan ?? 0;
+      const allowed = allowedOf(reading);
+      const months = monthsOf(values);
+      const byIncome = largestLoan(allowed, values.eligRate, months);
       const value = values.propertyValue;
       const byValue = value > 0 ? propertyLoan(value) : undefined;
       const eligible = byValue === undefined ? byIncome : Math.min(byIncome, byValue);
