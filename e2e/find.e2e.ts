@@ -63,11 +63,21 @@ test('several words in any case narrow to one; Enter opens the first tile shown 
 test('Enter with several tiles shown opens the first of them', async () => {
   await find().fill('loan');
   await page.getByTestId('tile-TipCalc').waitFor({ state: 'detached' });
+  await page.getByTestId('group-loans').waitFor();
   await expect(shownTiles()).resolves.toEqual([
     'tile-EMICalc',
     'tile-CarHomeLoan',
     'tile-LoanCalc',
+    'tile-LoanEligibility',
+    'tile-BalanceTransfer',
+    'tile-FlatVsReducing',
   ]);
+  // The seed's loans come first, with no heading; the loan tools under "Loans".
+  const order = await page
+    .locator('[data-testid^="group-"], [data-testid^="tile-"]')
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
+  expect(order.indexOf('group-loans')).toBe(3);
+  await expect(page.getByTestId('group-loans').textContent()).resolves.toBe('Loans');
   await find().press('Enter');
   await page.waitForURL((url) => url.pathname === '/EMICalc');
 });

@@ -171,6 +171,25 @@ describe('worked examples in Hindi, with the pages they open', () => {
       undefined,
     ],
     ['SalaryInHand', { ctc: '12,00,000' }, 'salary-months', [5, '₹85,395']],
+    [
+      'LoanEligibility',
+      { netIncome: '100000', existingEmis: '10000', eligRate: '8.5', eligYears: '20' },
+      'SCHEDULE',
+      [1, '₹46,09,233'],
+    ],
+    [
+      'BalanceTransfer',
+      {
+        btOutstanding: '3000000',
+        btRate: '9.5',
+        btMonths: '180',
+        btNewRate: '8.5',
+        btFeePercent: '0.5',
+        btCosts: '10000',
+      },
+      'CHART',
+      [5, '15 महीने (1 वर्ष 3 महीने)'],
+    ],
   ] as const)('%s', async (route, fields, pageButton, row) => {
     await openInHindi(`/${route}`);
     for (const [member, text] of Object.entries(fields)) await page.getByTestId(member).fill(text);
@@ -199,6 +218,7 @@ describe('worked examples in Hindi without a page of their own', () => {
     ['CAGR', { cagrStart: '100000', cagrEnd: '200000', cagrYears: '5' }],
     ['Inflation', { inflationAmount: '100000', inflationRate: '6', inflationYears: '10' }],
     ['HRA', { basicSalary: '50,000', hraReceived: '20000', rentPaid: '18000' }],
+    ['FlatVsReducing', { fvrAmount: '100000', fvrRate: '10', fvrMonths: '12' }],
     ['Gratuity', { lastSalary: '60000', serviceYears: '10', serviceMonths: '7' }],
     ['AmountToWords', { Amount: '1234' }],
     ['GSTCalc', { principalAmount: '1000', gstRate: '18' }, 'ADD GST(+)'],

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './support/app';
+import { openApp, waitForWholeMenu, type AppSession } from './support/app';
 
 const IOS_TILES = [
   ['SimpleInt', 'Simple Interest'],
@@ -59,6 +59,21 @@ test('the home menu shows fifteen labelled picture tiles in grid order, three to
   expect(shown.every(([, , , hasPicture]) => hasPicture)).toBe(true);
   const rowTops = [...new Set(shown.map(([, , top]) => top))];
   expect(rowTops).toHaveLength(5);
+});
+
+test('the groups follow the seed’s tiles under their headings, in order, Loans last', async () => {
+  await waitForWholeMenu(page);
+  const headings = await page
+    .locator('[data-testid^="group-"]')
+    .evaluateAll((elements) =>
+      elements.map((element) => [element.getAttribute('data-testid'), element.textContent]),
+    );
+  expect(headings).toEqual([
+    ['group-savings', 'Savings schemes'],
+    ['group-investing', 'Investing'],
+    ['group-tax', 'Tax and salary'],
+    ['group-loans', 'Loans'],
+  ]);
 });
 
 test('a tile opens its calculator, back returns home, and reopening starts afresh', async () => {

@@ -1,4 +1,5 @@
 import { apyForm } from './apy/model';
+import { balanceTransferForm } from './balanceTransfer/model';
 import { ageCalculator } from './age/model';
 import { amountInWordsModel } from './amountInWords/model';
 import { cagrForm } from './cagr/model';
@@ -7,6 +8,7 @@ import { compoundModel } from './compound/model';
 import { currencyModel, storeRate, type CurrencyState } from './currency/model';
 import { epfForm } from './epf/model';
 import { fixedDepositModel } from './fixedDeposit/model';
+import { flatVsReducingForm } from './flatVsReducing/model';
 import { goalForm } from './goal/model';
 import { gratuityForm } from './gratuity/model';
 import { gstModel } from './gst/model';
@@ -15,6 +17,7 @@ import { incomeTaxForm } from './incomeTax/model';
 import { inflationForm } from './inflation/model';
 import { loanModel, loanVariants, type LoanRoute } from './loan/model';
 import { loanTexts } from './loan/loanTexts';
+import { loanEligibilityForm } from './loanEligibility/model';
 import { lumpSumForm } from './lumpSum/model';
 import { npsForm } from './nps/model';
 import { postOfficeForm } from './postOffice/model';
@@ -409,6 +412,42 @@ const WORKED: Record<CalculatorRoute, readonly Example[] | { noRows: string }> =
       'CTC ₹12,00,000 with the starting choices',
       () => formRows(salaryForm, { ctc: '1200000' }),
       ['amount', 'amount', 'tax', 'tax', 'tax', 'inHand', 'inHand'],
+    ],
+  ],
+  LoanEligibility: [
+    [
+      '₹1,00,000 a month, EMIs ₹10,000, 8.5% for 20 years, property ₹50,00,000',
+      () =>
+        formRows(loanEligibilityForm, {
+          netIncome: '100000',
+          existingEmis: '10000',
+          eligRate: '8.5',
+          eligYears: '20',
+          propertyValue: '5000000',
+        }),
+      ['amount', 'amount', 'amount', 'instalment', 'amount', null, 'amount'],
+    ],
+  ],
+  BalanceTransfer: [
+    [
+      '₹30,00,000 from 9.5% to 8.5% over 180 months',
+      () =>
+        formRows(balanceTransferForm, {
+          btOutstanding: '3000000',
+          btRate: '9.5',
+          btMonths: '180',
+          btNewRate: '8.5',
+          btFeePercent: '0.5',
+          btCosts: '10000',
+        }),
+      ['instalment', 'instalment', 'returns', 'totalPaid', 'returns', null],
+    ],
+  ],
+  FlatVsReducing: [
+    [
+      '₹1,00,000 at 10% flat for 12 months',
+      () => formRows(flatVsReducingForm, { fvrAmount: '100000', fvrRate: '10', fvrMonths: '12' }),
+      ['instalment', 'interestPaid', 'percent', 'interestPaid'],
     ],
   ],
 };

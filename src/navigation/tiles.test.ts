@@ -98,11 +98,19 @@ describe('home menu sections', () => {
       'group-savings',
       'group-investing',
       'group-tax',
+      'group-loans',
     ]);
     expect(sectionsOf('tax', finder)).toEqual([
       [null, ['GSTCalc']],
       ['group-tax', ['IncomeTax', 'HRA', 'SalaryInHand']],
     ]);
     expect(sectionsOf('zzz', undefined)).toEqual(sectionsOf('', finder));
+  });
+
+  test('"loan": the seed’s three loans first, then the loan tools under their heading', () => {
+    expect(sectionsOf('loan', finder)).toEqual([
+      [null, ['EMICalc', 'CarHomeLoan', 'LoanCalc']],
+      ['group-loans', ['LoanEligibility', 'BalanceTransfer', 'FlatVsReducing']],
+    ]);
   });
 });

@@ -243,6 +243,27 @@ export const CATALOGUE = [
     group: 'tax',
     android: true,
   },
+  {
+    route: 'LoanEligibility',
+    label: 'Loan Eligibility',
+    picture: 'LoanEligibility',
+    group: 'loans',
+    android: true,
+  },
+  {
+    route: 'BalanceTransfer',
+    label: 'Balance Transfer',
+    picture: 'BalanceTransfer',
+    group: 'loans',
+    android: true,
+  },
+  {
+    route: 'FlatVsReducing',
+    label: 'Flat vs Reducing Rate',
+    picture: 'FlatVsReducing',
+    group: 'loans',
+    android: true,
+  },
 ] as const satisfies readonly CatalogueEntry[];
 
 export type CalculatorRoute = (typeof CATALOGUE)[number]['route'];

@@ -15,6 +15,8 @@ describe('find a calculator', () => {
     ['a word inside another is not its start', 'ixed', []],
     ['nothing matches', 'zzz', []],
     ['words split at punctuation as well', 'amount-in', ['AmountToWords']],
+    ['the seed loans by their prepayments', 'part payment', ['EMICalc', 'CarHomeLoan', 'LoanCalc']],
+    ['a loan tool by a word of its own', 'refinance', ['BalanceTransfer']],
   ])('%s: %p', (_, typed, routes) => {
     expect(found(typed)).toEqual(routes);
   });
@@ -26,7 +28,7 @@ describe('find a calculator', () => {
   });
 
   test('the interest calculators are found by "interest", the loans by "emi"', () => {
-    expect(found('interest')).toEqual(['SimpleInt', 'Compound']);
+    expect(found('interest')).toEqual(['SimpleInt', 'Compound', 'FlatVsReducing']);
     expect(found('emi')).toEqual(['EMICalc', 'CarHomeLoan', 'LoanCalc']);
   });
 });

@@ -36,6 +36,9 @@ export const KEPT_LATIN_WORDS: ReadonlySet<string> = new Set([
   'CSV',
   'PDF',
   'CTC',
+  'FOIR',
+  'LTV',
+  'RBI',
   'C',
   'X',
 ]);

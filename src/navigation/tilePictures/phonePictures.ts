@@ -35,4 +35,7 @@ export const tilePictures = {
   Retirement: require('../../../assets/tiles/Retirement.webp'),
   SWP: require('../../../assets/tiles/SWP.webp'),
   XIRR: require('../../../assets/tiles/XIRR.webp'),
+  LoanEligibility: require('../../../assets/tiles/LoanEligibility.webp'),
+  BalanceTransfer: require('../../../assets/tiles/BalanceTransfer.webp'),
+  FlatVsReducing: require('../../../assets/tiles/FlatVsReducing.webp'),
 } satisfies TilePictures;

@@ -19,4 +19,7 @@ export const groupPictures = {
   Gratuity: require('../../../assets/tiles/web/Gratuity.webp'),
   EPF: require('../../../assets/tiles/web/EPF.webp'),
   SalaryInHand: require('../../../assets/tiles/web/SalaryInHand.webp'),
+  LoanEligibility: require('../../../assets/tiles/web/LoanEligibility.webp'),
+  BalanceTransfer: require('../../../assets/tiles/web/BalanceTransfer.webp'),
+  FlatVsReducing: require('../../../assets/tiles/web/FlatVsReducing.webp'),
 } satisfies GroupPictures;
