@@ -38,6 +38,17 @@ async function openExpanded(page: Page, cards: number) {
 const search = (page: Page, text: string) => page.getByTestId('history-search').fill(text);
 const countLine = (page: Page) => page.getByTestId('history-count').textContent();
 
+/** A delete redraws the list once its write is done: wait for the line, then compare it. */
+async function countShows(page: Page, text: string): Promise<void> {
+  await page
+    .waitForFunction(
+      (wanted) => document.querySelector('[data-testid="history-count"]')?.textContent === wanted,
+      text,
+    )
+    .catch(() => undefined);
+  await expect(countLine(page)).resolves.toBe(text);
+}
+
 test('search narrows the cards as typed, numbered as shown, and never touches storage', async () => {
   const page = await openAge('2024-03-05', AGES);
   await storedBecomes(page, AGE, AGES);
@@ -59,7 +70,7 @@ test('search narrows the cards as typed, numbered as shown, and never touches st
   // Deleting from a narrowed list deletes the record the card shows.
   await search(page, 'ASH');
   await answerRemove(page, 1, 'Yes');
-  await expect(countLine(page)).resolves.toBe('1 of 2');
+  await countShows(page, '1 of 2');
   await storedBecomes(
     page,
     AGE,
