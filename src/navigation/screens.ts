@@ -90,6 +90,14 @@ export const calculatorScreens: Record<CalculatorRoute, ComponentType> = {
     'tax',
   ),
   EPF: lazyScreen(() => import('../calculators/taxScreens').then((m) => m.EPFScreen), 'tax'),
+  CompareLoans: lazyScreen(
+    () => import('../calculators/loanToolScreens').then((m) => m.CompareLoansScreen),
+    'loanTools',
+  ),
+  HomeLoanTax: lazyScreen(
+    () => import('../calculators/loanToolScreens').then((m) => m.HomeLoanTaxScreen),
+    'loanTools',
+  ),
   Lumpsum: lazyScreen(
     () => import('../calculators/investingScreens').then((m) => m.LumpsumScreen),
     'investing',

@@ -35,4 +35,6 @@ export const SEARCH_WORDS = {
   HRA: 'house rent allowance tax',
   Gratuity: 'retirement resignation service',
   EPF: 'provident fund pf retirement',
+  CompareLoans: 'loan offers lenders processing fee effective rate',
+  HomeLoanTax: 'section 24b 80c deduction rent let out',
 } satisfies Record<CalculatorRoute, string>;

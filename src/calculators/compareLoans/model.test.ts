@@ -1,4 +1,4 @@
-import { formModel, type FormState } from '../../modelParts/formModel';
+import { formModel } from '../../modelParts/formModel';
 import { calculate, press } from '../../modelParts/pressPipeline';
 import { compareLoansForm } from './model';
 
@@ -7,11 +7,7 @@ const model = formModel(compareLoansForm, new Date(2026, 11, 31));
 type Entry = Readonly<Record<string, string>>;
 
 const pressed = (entry: Entry) =>
-  press(
-    model,
-    { ...model.initialState, ...entry } as FormState<string, never, never>,
-    calculate(undefined),
-  );
+  press(model, { ...model.initialState, ...entry }, calculate(undefined));
 
 const shown = (entry: Entry) => {
   const { state, feedback } = pressed(entry);

@@ -33,4 +33,6 @@ export const tilePictures = {
   Retirement: require('../../../assets/tiles/Retirement.webp'),
   SWP: require('../../../assets/tiles/SWP.webp'),
   XIRR: require('../../../assets/tiles/XIRR.webp'),
+  CompareLoans: require('../../../assets/tiles/CompareLoans.webp'),
+  HomeLoanTax: require('../../../assets/tiles/HomeLoanTax.webp'),
 } satisfies TilePictures;

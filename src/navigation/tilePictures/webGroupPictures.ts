@@ -17,4 +17,6 @@ export const groupPictures = {
   HRA: require('../../../assets/tiles/web/HRA.webp'),
   Gratuity: require('../../../assets/tiles/web/Gratuity.webp'),
   EPF: require('../../../assets/tiles/web/EPF.webp'),
+  CompareLoans: require('../../../assets/tiles/web/CompareLoans.webp'),
+  HomeLoanTax: require('../../../assets/tiles/web/HomeLoanTax.webp'),
 } satisfies GroupPictures;

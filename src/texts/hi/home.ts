@@ -52,6 +52,8 @@ export default {
       HRA: 'HRA छूट',
       Gratuity: 'ग्रेच्युटी',
       EPF: 'EPF कैलकुलेटर',
+      CompareLoans: 'लोन की तुलना',
+      HomeLoanTax: 'होम लोन पर कर लाभ',
     },
     required: 'भरना ज़रूरी है',
     numbersOnly: 'केवल अंक लिखें',
