@@ -98,10 +98,12 @@ describe('home menu sections', () => {
       'group-savings',
       'group-investing',
       'group-tax',
+      'group-loans',
     ]);
     expect(sectionsOf('tax', finder)).toEqual([
       [null, ['GSTCalc']],
       ['group-tax', ['IncomeTax', 'HRA']],
+      ['group-loans', ['HomeLoanTax']],
     ]);
     expect(sectionsOf('zzz', undefined)).toEqual(sectionsOf('', finder));
   });
