@@ -67,6 +67,8 @@ test('Enter with several tiles shown opens the first of them', async () => {
     'tile-EMICalc',
     'tile-CarHomeLoan',
     'tile-LoanCalc',
+    'tile-CompareLoans',
+    'tile-HomeLoanTax',
   ]);
   await find().press('Enter');
   await page.waitForURL((url) => url.pathname === '/EMICalc');

@@ -162,7 +162,7 @@ describe('EPF Calculator', () => {
 });
 
 describe('find "tax" on the home menu', () => {
-  test('GST among the seed tiles, Income Tax and HRA Exemption under "Tax and salary"', async () => {
+  test('GST among the seed tiles, Income Tax and HRA Exemption under "Tax and salary", Home Loan Tax Benefit last under "Loans"', async () => {
     session = await openApp('/');
     page = session.page;
     await page.getByTestId('find-calculator').fill('tax');
@@ -171,14 +171,16 @@ describe('find "tax" on the home menu', () => {
     const tiles = await page
       .locator('[data-testid^="tile-"]')
       .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
-    expect(tiles).toEqual(['tile-GSTCalc', 'tile-IncomeTax', 'tile-HRA']);
+    expect(tiles).toEqual(['tile-GSTCalc', 'tile-IncomeTax', 'tile-HRA', 'tile-HomeLoanTax']);
     const below = await page.evaluate(() => {
       const top = (testID: string) =>
         document.querySelector(`[data-testid="${testID}"]`)!.getBoundingClientRect().top;
       return (
         top('tile-HRA') > top('group-tax') &&
         top('tile-IncomeTax') > top('group-tax') &&
-        top('group-tax') > top('tile-GSTCalc')
+        top('group-tax') > top('tile-GSTCalc') &&
+        top('tile-HomeLoanTax') > top('group-loans') &&
+        top('group-loans') > top('tile-HRA')
       );
     });
     expect(below).toBe(true);
