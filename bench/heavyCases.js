@@ -168,6 +168,7 @@ const MODELS = [
   ...require('./savingsCases').SAVINGS_MODELS,
   ...require('./taxCases').TAX_MODELS,
   ...require('./investingCases').investingCases,
+  ...require('./loanToolsTaxCases').LOAN_TOOLS_TAX_MODELS,
 ];
 
 function heavyCases() {
