@@ -15,7 +15,7 @@ export const calculatorScreens: Record<CalculatorRoute, ComponentType> = {
     'amountInWords',
   ),
   CarHomeLoan: lazyScreen(
-    () => import('../calculators/loan/LoanScreens').then((m) => m.CarHomeLoanScreen),
+    () => import('../calculators/loanToolScreens').then((m) => m.CarHomeLoanScreen),
     'loans',
   ),
   Compound: lazyScreen(
@@ -27,7 +27,7 @@ export const calculatorScreens: Record<CalculatorRoute, ComponentType> = {
     'currency',
   ),
   EMICalc: lazyScreen(
-    () => import('../calculators/loan/LoanScreens').then((m) => m.EMIScreen),
+    () => import('../calculators/loanToolScreens').then((m) => m.EMIScreen),
     'loans',
   ),
   FDCalc: lazyScreen(
@@ -44,7 +44,7 @@ export const calculatorScreens: Record<CalculatorRoute, ComponentType> = {
   ),
   GSTCalc: lazyScreen(() => import('../calculators/gst/GSTScreen').then((m) => m.GSTScreen), 'gst'),
   LoanCalc: lazyScreen(
-    () => import('../calculators/loan/LoanScreens').then((m) => m.LoanCalcScreen),
+    () => import('../calculators/loanToolScreens').then((m) => m.LoanCalcScreen),
     'loans',
   ),
   NoteCounter: lazyScreen(
