@@ -169,6 +169,7 @@ const MODELS = [
   ...require('./taxCases').TAX_MODELS,
   ...require('./investingCases').investingCases,
   ...require('./loanToolCases').LOAN_TOOL_CASES,
+  ...require('./loanToolsTaxCases').LOAN_TOOLS_TAX_MODELS,
 ];
 
 function heavyCases() {

@@ -71,6 +71,8 @@ test('Enter with several tiles shown opens the first of them', async () => {
     'tile-LoanEligibility',
     'tile-BalanceTransfer',
     'tile-FlatVsReducing',
+    'tile-CompareLoans',
+    'tile-HomeLoanTax',
   ]);
   // The seed's loans come first, with no heading; the loan tools under "Loans".
   const order = await page

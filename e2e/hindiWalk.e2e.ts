@@ -190,6 +190,18 @@ describe('worked examples in Hindi, with the pages they open', () => {
       'CHART',
       [5, '15 महीने (1 वर्ष 3 महीने)'],
     ],
+    [
+      'HomeLoanTax',
+      {
+        hlAmount: '5000000',
+        hlRate: '8.5',
+        hlYears: '20',
+        hlIncome: '1500000',
+        hlOther80C: '75000',
+      },
+      'CHART',
+      [2, '₹85,800'],
+    ],
   ] as const)('%s', async (route, fields, pageButton, row) => {
     await openInHindi(`/${route}`);
     for (const [member, text] of Object.entries(fields)) await page.getByTestId(member).fill(text);
@@ -222,6 +234,10 @@ describe('worked examples in Hindi without a page of their own', () => {
     ['Gratuity', { lastSalary: '60000', serviceYears: '10', serviceMonths: '7' }],
     ['AmountToWords', { Amount: '1234' }],
     ['GSTCalc', { principalAmount: '1000', gstRate: '18' }, 'ADD GST(+)'],
+    [
+      'CompareLoans',
+      { cmpAmount: '5000000', rateA: '8.5', monthsA: '240', rateB: '8.4', monthsB: '240' },
+    ],
   ] as const)('%s', async (route, fields, button: string = 'CALCULATE') => {
     await openInHindi(`/${route}`);
     for (const [member, text] of Object.entries(fields)) await page.getByTestId(member).fill(text);

@@ -171,7 +171,13 @@ describe('find "tax" on the home menu', () => {
     const tiles = await page
       .locator('[data-testid^="tile-"]')
       .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
-    expect(tiles).toEqual(['tile-GSTCalc', 'tile-IncomeTax', 'tile-HRA', 'tile-SalaryInHand']);
+    expect(tiles).toEqual([
+      'tile-GSTCalc',
+      'tile-IncomeTax',
+      'tile-HRA',
+      'tile-SalaryInHand',
+      'tile-HomeLoanTax',
+    ]);
     const below = await page.evaluate(() => {
       const top = (testID: string) =>
         document.querySelector(`[data-testid="${testID}"]`)!.getBoundingClientRect().top;

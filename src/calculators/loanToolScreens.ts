@@ -4,3 +4,5 @@ export { CarHomeLoanScreen, EMIScreen, LoanCalcScreen } from './loan/LoanScreens
 export { LoanEligibilityScreen } from './loanEligibility/LoanEligibilityScreen';
 export { BalanceTransferScreen } from './balanceTransfer/BalanceTransferScreen';
 export { FlatVsReducingScreen } from './flatVsReducing/FlatVsReducingScreen';
+export { CompareLoansScreen } from './compareLoans/CompareLoansScreen';
+export { HomeLoanTaxScreen } from './homeLoanTax/HomeLoanTaxScreen';

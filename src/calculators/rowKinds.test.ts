@@ -4,6 +4,7 @@ import { ageCalculator } from './age/model';
 import { amountInWordsModel } from './amountInWords/model';
 import { cagrForm } from './cagr/model';
 import { cashCounterModel } from './cashCounter/model';
+import { compareLoansForm } from './compareLoans/model';
 import { compoundModel } from './compound/model';
 import { currencyModel, storeRate, type CurrencyState } from './currency/model';
 import { epfForm } from './epf/model';
@@ -12,6 +13,7 @@ import { flatVsReducingForm } from './flatVsReducing/model';
 import { goalForm } from './goal/model';
 import { gratuityForm } from './gratuity/model';
 import { gstModel } from './gst/model';
+import { homeLoanTaxForm } from './homeLoanTax/model';
 import { hraForm } from './hra/model';
 import { incomeTaxForm } from './incomeTax/model';
 import { inflationForm } from './inflation/model';
@@ -448,6 +450,41 @@ const WORKED: Record<CalculatorRoute, readonly Example[] | { noRows: string }> =
       '₹1,00,000 at 10% flat for 12 months',
       () => formRows(flatVsReducingForm, { fvrAmount: '100000', fvrRate: '10', fvrMonths: '12' }),
       ['instalment', 'interestPaid', 'percent', 'interestPaid'],
+    ],
+  ],
+  CompareLoans: [
+    [
+      '₹50,00,000 over 240 months: 8.5% with ₹10,000 against 8.4% with ₹50,000',
+      () =>
+        formRows(compareLoansForm, {
+          cmpAmount: '5000000',
+          rateA: '8.5',
+          monthsA: '240',
+          feesA: '10000',
+          rateB: '8.4',
+          monthsB: '240',
+          feesB: '50000',
+        }),
+      [
+        ...(['instalment', 'interestPaid', 'totalPaid', 'percent'] as const),
+        ...(['instalment', 'interestPaid', 'totalPaid', 'percent'] as const),
+        null,
+        null,
+      ],
+    ],
+  ],
+  HomeLoanTax: [
+    [
+      '₹50,00,000 at 8.5% for 20 years, income ₹15,00,000, other 80C ₹75,000',
+      () =>
+        formRows(homeLoanTaxForm, {
+          hlAmount: '5000000',
+          hlRate: '8.5',
+          hlYears: '20',
+          hlIncome: '1500000',
+          hlOther80C: '75000',
+        }),
+      ['returns', 'returns', 'returns', 'returns', 'returns'],
     ],
   ],
 };

@@ -30,6 +30,8 @@ export type DeductionLimits = {
   readonly healthSelf: { readonly below60: number; readonly from60: number };
   readonly healthParents: { readonly below60: number; readonly from60: number };
   readonly homeLoanInterest: number;
+  /** A let-out home's loss counted against other income; the rest carries forward. */
+  readonly houseLossSetOff: number;
 };
 
 /** One tax year's rules for a resident individual, as a budget sets them. */
@@ -40,6 +42,8 @@ export type IncomeTaxYear = {
   readonly oldRegime: RegimeRules<Readonly<Record<AgeBand, readonly TaxSlab[]>>> & {
     readonly deductionLimits: DeductionLimits;
   };
+  /** The standard deduction from a let-out home's rent, in both regimes. */
+  readonly rentDeductionPercent: number;
   /** Health and education cess on the tax and surcharge. */
   readonly cessPercent: number;
   /** Taxable income and the tax are each rounded to this many rupees, halves up. */
@@ -92,8 +96,10 @@ export const INCOME_TAX_YEARS: readonly IncomeTaxYear[] = [
         healthSelf: { below60: 25_000, from60: 50_000 },
         healthParents: { below60: 25_000, from60: 50_000 },
         homeLoanInterest: 2 * LAKH,
+        houseLossSetOff: 2 * LAKH,
       },
     },
+    rentDeductionPercent: 30,
     cessPercent: 4,
     roundingRupees: 10,
   },
@@ -128,8 +134,10 @@ export const INCOME_TAX_YEARS: readonly IncomeTaxYear[] = [
         healthSelf: { below60: 25_000, from60: 50_000 },
         healthParents: { below60: 25_000, from60: 50_000 },
         homeLoanInterest: 2 * LAKH,
+        houseLossSetOff: 2 * LAKH,
       },
     },
+    rentDeductionPercent: 30,
     cessPercent: 4,
     roundingRupees: 10,
   },

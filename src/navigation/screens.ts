@@ -98,6 +98,14 @@ export const calculatorScreens: Record<CalculatorRoute, ComponentType> = {
     () => import('../calculators/taxScreens').then((m) => m.SalaryInHandScreen),
     'tax',
   ),
+  CompareLoans: lazyScreen(
+    () => import('../calculators/loanToolScreens').then((m) => m.CompareLoansScreen),
+    'loanTools',
+  ),
+  HomeLoanTax: lazyScreen(
+    () => import('../calculators/loanToolScreens').then((m) => m.HomeLoanTaxScreen),
+    'loanTools',
+  ),
   Lumpsum: lazyScreen(
     () => import('../calculators/investingScreens').then((m) => m.LumpsumScreen),
     'investing',

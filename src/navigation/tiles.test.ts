@@ -103,6 +103,7 @@ describe('home menu sections', () => {
     expect(sectionsOf('tax', finder)).toEqual([
       [null, ['GSTCalc']],
       ['group-tax', ['IncomeTax', 'HRA', 'SalaryInHand']],
+      ['group-loans', ['HomeLoanTax']],
     ]);
     expect(sectionsOf('zzz', undefined)).toEqual(sectionsOf('', finder));
   });
@@ -110,7 +111,10 @@ describe('home menu sections', () => {
   test('"loan": the seed’s three loans first, then the loan tools under their heading', () => {
     expect(sectionsOf('loan', finder)).toEqual([
       [null, ['EMICalc', 'CarHomeLoan', 'LoanCalc']],
-      ['group-loans', ['LoanEligibility', 'BalanceTransfer', 'FlatVsReducing']],
+      [
+        'group-loans',
+        ['LoanEligibility', 'BalanceTransfer', 'FlatVsReducing', 'CompareLoans', 'HomeLoanTax'],
+      ],
     ]);
   });
 });

@@ -264,6 +264,20 @@ export const CATALOGUE = [
     group: 'loans',
     android: true,
   },
+  {
+    route: 'CompareLoans',
+    label: 'Compare Loans',
+    picture: 'CompareLoans',
+    group: 'loans',
+    android: true,
+  },
+  {
+    route: 'HomeLoanTax',
+    label: 'Home Loan Tax Benefit',
+    picture: 'HomeLoanTax',
+    group: 'loans',
+    android: true,
+  },
 ] as const satisfies readonly CatalogueEntry[];
 
 export type CalculatorRoute = (typeof CATALOGUE)[number]['route'];

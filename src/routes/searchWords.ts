@@ -40,4 +40,6 @@ export const SEARCH_WORDS = {
   LoanEligibility: 'home loan borrow afford foir ltv income',
   BalanceTransfer: 'home loan refinance switch lender',
   FlatVsReducing: 'loan flat reducing balance interest effective',
+  CompareLoans: 'loan offers lenders processing fee effective rate',
+  HomeLoanTax: 'section 24b 80c deduction rent let out',
 } satisfies Record<CalculatorRoute, string>;

@@ -38,4 +38,6 @@ export const tilePictures = {
   LoanEligibility: require('../../../assets/tiles/LoanEligibility.webp'),
   BalanceTransfer: require('../../../assets/tiles/BalanceTransfer.webp'),
   FlatVsReducing: require('../../../assets/tiles/FlatVsReducing.webp'),
+  CompareLoans: require('../../../assets/tiles/CompareLoans.webp'),
+  HomeLoanTax: require('../../../assets/tiles/HomeLoanTax.webp'),
 } satisfies TilePictures;

@@ -22,4 +22,6 @@ export const groupPictures = {
   LoanEligibility: require('../../../assets/tiles/web/LoanEligibility.webp'),
   BalanceTransfer: require('../../../assets/tiles/web/BalanceTransfer.webp'),
   FlatVsReducing: require('../../../assets/tiles/web/FlatVsReducing.webp'),
+  CompareLoans: require('../../../assets/tiles/web/CompareLoans.webp'),
+  HomeLoanTax: require('../../../assets/tiles/web/HomeLoanTax.webp'),
 } satisfies GroupPictures;

@@ -57,6 +57,8 @@ export default {
       LoanEligibility: 'लोन पात्रता',
       BalanceTransfer: 'बैलेंस ट्रांसफर',
       FlatVsReducing: 'फ्लैट बनाम घटती दर',
+      CompareLoans: 'लोन की तुलना',
+      HomeLoanTax: 'होम लोन पर कर लाभ',
     },
     required: 'भरना ज़रूरी है',
     numbersOnly: 'केवल अंक लिखें',

@@ -54,7 +54,11 @@ const rowFigures = <F extends string, C extends string>(
 
 test('the Hindi part has every text of the three loan tools, in the words Hindi keeps', () => {
   expect(
-    hindiPartProblems([loanEligibilityTexts, balanceTransferTexts, flatVsReducingTexts], hindi),
+    hindiPartProblems([loanEligibilityTexts, balanceTransferTexts, flatVsReducingTexts], {
+      loanEligibility: hindi.loanEligibility,
+      balanceTransfer: hindi.balanceTransfer,
+      flatVsReducing: hindi.flatVsReducing,
+    }),
   ).toEqual([]);
 });
 
