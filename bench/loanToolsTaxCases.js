@@ -3,7 +3,7 @@
 // to sum; the home loan also over the most financial years, with every deduction and surcharge.
 const { formModel } = require('../src/modelParts/formModel');
 const { compareLoansForm } = require('../src/calculators/compareLoans/model');
-const { homeLoanTaxForm } = require('../src/calculators/homeLoanTax/model');
+const { homeLoanTaxForm } = require('../src/calculators/homeLoanTax/homeLoanTaxForm');
 
 const MOST = '1000000000';
 

@@ -5,4 +5,4 @@ export { LoanEligibilityScreen } from './loanEligibility/LoanEligibilityScreen';
 export { BalanceTransferScreen } from './balanceTransfer/BalanceTransferScreen';
 export { FlatVsReducingScreen } from './flatVsReducing/FlatVsReducingScreen';
 export { CompareLoansScreen } from './compareLoans/CompareLoansScreen';
-export { HomeLoanTaxScreen } from './homeLoanTax/HomeLoanTaxScreen';
+export { homeLoanTaxScreen } from './homeLoanTax/HomeLoanTaxScreen';

@@ -13,7 +13,7 @@ import { flatVsReducingForm } from './flatVsReducing/model';
 import { goalForm } from './goal/model';
 import { gratuityForm } from './gratuity/model';
 import { gstModel } from './gst/model';
-import { homeLoanTaxForm } from './homeLoanTax/model';
+import { homeLoanTaxForm } from './homeLoanTax/homeLoanTaxForm';
 import { hraForm } from './hra/model';
 import { incomeTaxForm } from './incomeTax/model';
 import { inflationForm } from './inflation/model';

@@ -4,3 +4,4 @@ export { HRAScreen } from './hra/HRAScreen';
 export { GratuityScreen } from './gratuity/GratuityScreen';
 export { EPFScreen } from './epf/EPFScreen';
 export { SalaryInHandScreen } from './salary/SalaryInHandScreen';
+export { incomeTaxKit } from './incomeTax/incomeTaxKit';

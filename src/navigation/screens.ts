@@ -103,7 +103,18 @@ export const calculatorScreens: Record<CalculatorRoute, ComponentType> = {
     'loanTools',
   ),
   HomeLoanTax: lazyScreen(
-    () => import('../calculators/loanToolScreens').then((m) => m.HomeLoanTaxScreen),
+    () =>
+      Promise.all([
+        import('../calculators/loanToolScreens'),
+        import('../calculators/taxScreens'),
+        import('../calculators/allDetailPages'),
+      ]).then(([loans, tax, pages]) =>
+        loans.homeLoanTaxScreen({
+          ...tax.incomeTaxKit,
+          groupYears: pages.groupYears,
+          plainMonths: pages.plainMonths,
+        }),
+      ),
     'loanTools',
   ),
   Lumpsum: lazyScreen(

@@ -1,9 +1,10 @@
 import type { AgeBand, IncomeTaxYear } from '../../data/incomeTaxRules';
 import type { PlannedMonth } from '../../modelParts/loanSchedules';
 import { sharedTexts } from '../../modelParts/sharedTexts';
-import { roundedRupees, taxSteps, type Regime } from '../incomeTax/regimeTax';
-import { groupYears, type ScheduleDates, type StartMonth } from '../loan/schedule/scheduleYears';
+import type { Regime } from '../incomeTax/regimeTax';
+import type { ScheduleDates, StartMonth } from '../loan/schedule/scheduleYears';
 import { halfUp } from '../taxParts/halfUp';
+import type { HomeLoanTaxKit } from './homeLoanTaxKit';
 
 export type HomeUse = 'selfOccupied' | 'letOut';
 export type TaxRegime = 'old' | 'new';
@@ -77,13 +78,13 @@ function interestDeduction(
 /**
  * Each financial year of the loan's months with what it deducts and saves: a year's interest and
  * principal are the claimant's share of its EMIs, and a part year counts as a year, with the
- * year's full income, rent and limits. Tax is worked under the one year of rules given.
+ * year's full income, rent and limits. Tax is worked under the kit's one year of rules.
  */
 export function claimYears(
   months: readonly PlannedMonth[],
   start: StartMonth,
   claim: HomeClaim,
-  year: IncomeTaxYear,
+  { rules: year, taxSteps, roundedRupees, groupYears }: HomeLoanTaxKit,
 ): ClaimYear[] {
   const limits = year.oldRegime.deductionLimits;
   const regime: Regime =

@@ -1,6 +1,6 @@
 import { formModel } from '../../modelParts/formModel';
 import { calculate, press } from '../../modelParts/pressPipeline';
-import { homeLoanTaxForm } from './model';
+import { homeLoanTaxForm } from './homeLoanTaxForm';
 
 const model = formModel(homeLoanTaxForm, new Date(2026, 11, 31));
 

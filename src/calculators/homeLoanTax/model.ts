@@ -1,4 +1,4 @@
-import { INCOME_TAX_YEARS, type AgeBand } from '../../data/incomeTaxRules';
+import type { AgeBand } from '../../data/incomeTaxRules';
 import { LOAN_RANGES } from '../../data/loanRules';
 import type { ResultRow } from '../../modelParts/calculatorModel';
 import { amountText } from '../../modelParts/figures';
@@ -6,11 +6,11 @@ import type { CalculatorForm, FormResult, ResultNote } from '../../modelParts/fo
 import { MOST_RUPEES } from '../../modelParts/mostRupees';
 import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
 import { eventSchedule } from '../loan/schedule/eventSchedule';
-import { plainMonths } from '../loan/schedule/plainMonths';
 import { repaymentSchedule } from '../loan/schedule/schedule';
 import { halfUp } from '../taxParts/halfUp';
 import { claimYears, type ClaimYear, type HomeUse, type TaxRegime } from './claimYears';
-import { homeLoanTaxTexts, type HomeLoanTaxTexts } from './homeLoanTaxTexts';
+import type { HomeLoanTaxKit } from './homeLoanTaxKit';
+import type { HomeLoanTaxTexts } from './homeLoanTaxTexts';
 
 type Field =
   | 'hlAmount'
@@ -30,7 +30,6 @@ const AGE_BANDS: readonly AgeBand[] = ['below60', 'from60', 'from80'];
 
 const APRIL = 3;
 const FIRST_YEARS = 5;
-const RULES = INCOME_TAX_YEARS[0]!;
 
 /** Paise as the rows show them: whole rupees, halves up. */
 const shownRupees = (paise: number) => halfUp(paise, 100);
@@ -49,13 +48,14 @@ function notes(
   use: HomeUse,
   years: readonly ClaimYear[],
   t: HomeLoanTaxTexts,
+  kit: HomeLoanTaxKit,
 ): ResultNote[] {
   const law = { id: 'hl-law', text: t.law };
   if (regime === 'new' && use === 'selfOccupied') {
     return [{ id: 'hl-note', text: t.noDeductionNewRegime }, law];
   }
   if (years.some((year) => year.lossPastLimit)) {
-    const limit = amountText(RULES.oldRegime.deductionLimits.houseLossSetOff);
+    const limit = amountText(kit.rules.oldRegime.deductionLimits.houseLossSetOff);
     return [{ id: 'hl-note', text: t.lossCarried(limit) }, law];
   }
   return [law];
@@ -64,6 +64,7 @@ function notes(
 export function homeLoanTaxFormIn(
   t: HomeLoanTaxTexts,
   shared: SharedTexts = sharedTexts.en,
+  kit: HomeLoanTaxKit,
 ): CalculatorForm<Field, Choice> {
   const label = t.fields;
   return {
@@ -128,7 +129,7 @@ export function homeLoanTaxFormIn(
       const regime = REGIMES[choices['hl-regime']] ?? 'old';
       const use = USES[choices['hl-use']] ?? 'selfOccupied';
       const years = claimYears(
-        plainMonths(schedule).months,
+        kit.plainMonths(schedule).months,
         { month: choices['hl-start-month'], year: values.hlStartYear },
         {
           regime,
@@ -139,7 +140,7 @@ export function homeLoanTaxFormIn(
           other80C: values.hlOther80C,
           sharePercent: values.hlShare,
         },
-        RULES,
+        kit,
       );
       const first = years[0]!;
       const rows = t.rows;
@@ -151,7 +152,7 @@ export function homeLoanTaxFormIn(
           row(rows.savedFirstYears, 'returns', savedIn(years.slice(0, FIRST_YEARS))),
           row(rows.savedOverLoan, 'returns', savedIn(years)),
         ],
-        notes: notes(regime, use, years, t),
+        notes: notes(regime, use, years, t, kit),
         details: {
           yearTable: {
             columns: t.columns,
@@ -174,5 +175,3 @@ export function homeLoanTaxFormIn(
     },
   };
 }
-
-export const homeLoanTaxForm = homeLoanTaxFormIn(homeLoanTaxTexts.en);

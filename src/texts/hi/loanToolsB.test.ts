@@ -1,7 +1,8 @@
 import { compareLoansTexts } from '../../calculators/compareLoans/compareLoansTexts';
 import { compareLoansForm, compareLoansFormIn } from '../../calculators/compareLoans/model';
 import { homeLoanTaxTexts } from '../../calculators/homeLoanTax/homeLoanTaxTexts';
-import { homeLoanTaxForm, homeLoanTaxFormIn } from '../../calculators/homeLoanTax/model';
+import { HOME_LOAN_TAX_KIT, homeLoanTaxForm } from '../../calculators/homeLoanTax/homeLoanTaxForm';
+import { homeLoanTaxFormIn } from '../../calculators/homeLoanTax/model';
 import { formModel, type CalculatorForm, type FormModel } from '../../modelParts/formModel';
 import { calculate, press } from '../../modelParts/pressPipeline';
 import { hindiPartProblems } from '../testing/hindiPartProblems';
@@ -63,13 +64,13 @@ test.each([
   [
     'Home Loan Tax Benefit',
     homeLoanTaxForm,
-    homeLoanTaxFormIn(hindi.homeLoanTax, hindiShared),
+    homeLoanTaxFormIn(hindi.homeLoanTax, hindiShared, HOME_LOAN_TAX_KIT),
     HOME,
   ],
   [
     'Home Loan Tax Benefit, let out in the new regime',
     homeLoanTaxForm,
-    homeLoanTaxFormIn(hindi.homeLoanTax, hindiShared),
+    homeLoanTaxFormIn(hindi.homeLoanTax, hindiShared, HOME_LOAN_TAX_KIT),
     { ...HOME, 'hl-use': 1, hlRent: '300000', 'hl-regime': 1 },
   ],
 ] as const)('%s in Hindi shows English’s figures', (_, english, inHindi, settings) => {
@@ -89,11 +90,14 @@ test('the Hindi rows and notes read as they should', () => {
     'कम कुल लागत: दूसरे प्रस्ताव में ₹35,824 की बचत',
     'कम प्रभावी दर: पहला प्रस्ताव, 0.01% कम',
   ]);
-  const home = result(modelOf(homeLoanTaxFormIn(hindi.homeLoanTax, hindiShared)), {
-    ...HOME,
-    'hl-use': 1,
-    hlRent: '300000',
-  });
+  const home = result(
+    modelOf(homeLoanTaxFormIn(hindi.homeLoanTax, hindiShared, HOME_LOAN_TAX_KIT)),
+    {
+      ...HOME,
+      'hl-use': 1,
+      hlRent: '300000',
+    },
+  );
   expect(home.rows.slice(0, 3).map((row) => `${row.label}: ${row.value}`)).toEqual([
     'ब्याज की कटौती, वित्त वर्ष 2026-27: ₹4,10,000',
     'मूलधन की कटौती, वित्त वर्ष 2026-27: ₹75,000',
@@ -107,7 +111,7 @@ test('the Hindi rows and notes read as they should', () => {
 });
 
 test('the start month’s buttons are the Hindi months, April chosen', () => {
-  const model = modelOf(homeLoanTaxFormIn(hindi.homeLoanTax, hindiShared));
+  const model = modelOf(homeLoanTaxFormIn(hindi.homeLoanTax, hindiShared, HOME_LOAN_TAX_KIT));
   const months = model.choiceGroups.find((choice) => choice.id === 'hl-start-month')!;
   expect(months.captions[3]).toBe('अप्रैल');
   expect(model.initialState['hl-start-month']).toBe(3);
