@@ -1,10 +1,9 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import type { FieldValue } from '../../numbers';
-import { DeviceWidth } from '../metrics';
-import { AppThemeColors } from '../theme';
 import { FieldBox } from './FieldBox';
+import { FieldMessageLine } from './FieldMessageLine';
 import { LabelledRow } from './LabelledRow';
 import { NumericField } from './NumericField';
 
@@ -51,20 +50,7 @@ export function InputRow({
           />
         </FieldBox>
       </LabelledRow>
-      {message !== undefined && (
-        <Text style={styles.message} testID={`error-${member}`} role="alert">
-          {message}
-        </Text>
-      )}
+      {message !== undefined && <FieldMessageLine member={member} text={message} />}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  message: {
-    marginLeft: '45%',
-    marginTop: -0.01 * DeviceWidth,
-    color: AppThemeColors.errorText,
-    fontSize: 0.035 * DeviceWidth,
-  },
-});
