@@ -100,3 +100,6 @@ export const COST_INFLATION_INDEX: readonly { readonly year: number; readonly in
   { year: 2024, index: 363 },
   { year: 2025, index: 376 },
 ];
+
+/** The income tax slab rates a short-term gain on other assets may be taxed at, lowest first. */
+export const SLAB_PERCENTS: readonly number[] = [0, 5, 10, 15, 20, 25, 30];

@@ -298,7 +298,7 @@ export function flipSwitch<F extends string, C extends string, W extends string,
 /** A day picked for a date row. */
 export function pickDate<F extends string, C extends string, W extends string, D extends string>(
   state: FormState<F, C, W, D>,
-  id: D,
+  id: NoInfer<D>,
   date: CalendarDate,
 ): FormState<F, C, W, D> {
   return { ...state, [id]: date };

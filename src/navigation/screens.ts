@@ -115,4 +115,12 @@ export const calculatorScreens: Record<CalculatorRoute, ComponentType> = {
     'investing',
   ),
   XIRR: lazyScreen(() => import('../calculators/datedScreens').then((m) => m.XirrScreen), 'dated'),
+  CapitalGains: lazyScreen(
+    () => import('../calculators/datedScreens').then((m) => m.CapitalGainsScreen),
+    'dated',
+  ),
+  NetReturns: lazyScreen(
+    () => import('../calculators/investingScreens').then((m) => m.NetReturnsScreen),
+    'investing',
+  ),
 };

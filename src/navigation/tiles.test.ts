@@ -101,7 +101,7 @@ describe('home menu sections', () => {
     ]);
     expect(sectionsOf('tax', finder)).toEqual([
       [null, ['GSTCalc']],
-      ['group-tax', ['IncomeTax', 'HRA']],
+      ['group-tax', ['IncomeTax', 'HRA', 'CapitalGains']],
     ]);
     expect(sectionsOf('zzz', undefined)).toEqual(sectionsOf('', finder));
   });

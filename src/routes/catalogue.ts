@@ -202,6 +202,13 @@ export const CATALOGUE = [
     android: true,
   },
   {
+    route: 'NetReturns',
+    label: 'Returns After Costs',
+    picture: 'NetReturns',
+    group: 'investing',
+    android: true,
+  },
+  {
     route: 'IncomeTax',
     label: 'Income Tax',
     picture: 'IncomeTax',
@@ -226,6 +233,13 @@ export const CATALOGUE = [
     route: 'EPF',
     label: 'EPF Calculator',
     picture: 'EPF',
+    group: 'tax',
+    android: true,
+  },
+  {
+    route: 'CapitalGains',
+    label: 'Capital Gains',
+    picture: 'CapitalGains',
     group: 'tax',
     android: true,
   },

@@ -6,7 +6,7 @@ const found = (typed: string) => CATALOGUE.filter(finder(typed)).map((entry) => 
 
 describe('find a calculator', () => {
   test.each([
-    ['the start of a search word', 'tax', ['GSTCalc', 'IncomeTax', 'HRA']],
+    ['the start of a search word', 'tax', ['GSTCalc', 'IncomeTax', 'HRA', 'CapitalGains']],
     ['the start of a word of the label', 'fix', ['FDCalc']],
     ['any case, white space around', '  CaSh ', ['NoteCounter', 'XIRR']],
     ['several words in any order', 'deposit recurring', ['RD']],

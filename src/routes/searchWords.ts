@@ -35,4 +35,6 @@ export const SEARCH_WORDS = {
   HRA: 'house rent allowance tax',
   Gratuity: 'retirement resignation service',
   EPF: 'provident fund pf retirement',
+  CapitalGains: 'ltcg stcg shares fund property gold indexation tax',
+  NetReturns: 'expense ratio ter direct regular plan exit load',
 } satisfies Record<CalculatorRoute, string>;

@@ -33,4 +33,6 @@ export const tilePictures = {
   Retirement: require('../../../assets/tiles/Retirement.webp'),
   SWP: require('../../../assets/tiles/SWP.webp'),
   XIRR: require('../../../assets/tiles/XIRR.webp'),
+  CapitalGains: require('../../../assets/tiles/CapitalGains.webp'),
+  NetReturns: require('../../../assets/tiles/NetReturns.webp'),
 } satisfies TilePictures;

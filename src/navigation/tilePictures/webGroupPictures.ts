@@ -17,4 +17,6 @@ export const groupPictures = {
   HRA: require('../../../assets/tiles/web/HRA.webp'),
   Gratuity: require('../../../assets/tiles/web/Gratuity.webp'),
   EPF: require('../../../assets/tiles/web/EPF.webp'),
+  CapitalGains: require('../../../assets/tiles/web/CapitalGains.webp'),
+  NetReturns: require('../../../assets/tiles/web/NetReturns.webp'),
 } satisfies GroupPictures;

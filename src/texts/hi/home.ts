@@ -52,6 +52,8 @@ export default {
       HRA: 'HRA छूट',
       Gratuity: 'ग्रेच्युटी',
       EPF: 'EPF कैलकुलेटर',
+      CapitalGains: 'पूंजीगत लाभ',
+      NetReturns: 'लागत के बाद रिटर्न',
     },
     required: 'भरना ज़रूरी है',
     numbersOnly: 'केवल अंक लिखें',
