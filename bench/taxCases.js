@@ -1,6 +1,7 @@
 // The tax and salary calculators' heaviest accepted inputs: every amount at the most a field
 // takes, each age and tax year, so every slab, cap, surcharge step and relief is worked.
 const { formModel } = require('../src/modelParts/formModel');
+const { capitalGainsForm } = require('../src/calculators/capitalGains/model');
 const { epfForm } = require('../src/calculators/epf/model');
 const { gratuityForm } = require('../src/calculators/gratuity/model');
 const { hraForm } = require('../src/calculators/hra/model');
@@ -68,6 +69,36 @@ const TAX_MODELS = [
       {
         input: '₹1 a month from 18 to 60, a 29.999999 % rise',
         fields: { monthlyBasic: '1', currentAge: '18', retireAge: '60', salaryRise: '29.999999' },
+      },
+    ],
+  },
+  {
+    name: 'capital gains',
+    model: formModel(capitalGainsForm, new Date()),
+    // Land bought on the index's first day and sold in a year not yet notified: both ways of
+    // taxing worked, and the widest span of dates; equity from before 2018 with its 2018 value.
+    cases: [
+      {
+        input: 'land, ₹100 crore each, 1 Apr 2001 to 31 Dec 9999',
+        fields: {
+          'gains-asset': 2,
+          buyDate: { year: 2001, month: 4, day: 1 },
+          sellDate: { year: 9999, month: 12, day: 31 },
+          buyValue: MOST,
+          sellValue: MOST,
+          gainsCosts: MOST,
+        },
+      },
+      {
+        input: 'equity, ₹100 crore each, 1 Apr 2001 to 31 Dec 9999',
+        fields: {
+          buyDate: { year: 2001, month: 4, day: 1 },
+          sellDate: { year: 9999, month: 12, day: 31 },
+          buyValue: '1',
+          sellValue: MOST,
+          gainsCosts: MOST,
+          fmv2018: MOST,
+        },
       },
     ],
   },

@@ -171,12 +171,13 @@ describe('find "tax" on the home menu', () => {
     const tiles = await page
       .locator('[data-testid^="tile-"]')
       .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
-    expect(tiles).toEqual(['tile-GSTCalc', 'tile-IncomeTax', 'tile-HRA']);
+    expect(tiles).toEqual(['tile-GSTCalc', 'tile-IncomeTax', 'tile-HRA', 'tile-CapitalGains']);
     const below = await page.evaluate(() => {
       const top = (testID: string) =>
         document.querySelector(`[data-testid="${testID}"]`)!.getBoundingClientRect().top;
       return (
         top('tile-HRA') > top('group-tax') &&
+        top('tile-CapitalGains') > top('group-tax') &&
         top('tile-IncomeTax') > top('group-tax') &&
         top('group-tax') > top('tile-GSTCalc')
       );
