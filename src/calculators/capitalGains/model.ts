@@ -8,7 +8,7 @@ import { compareDates, type CalendarDate } from '../../storage/calendarDate';
 import { DatePeriod } from '../../storage/datePeriod';
 import { counted } from '../../texts/texts';
 import { capitalGainsTexts, type CapitalGainsTexts } from './capitalGainsTexts';
-import { firstSaleDay, gainsTax, type GainsTax, type TaxedAt } from './gainsTax';
+import { firstSaleDay, saleTax, type SaleTax, type TaxedAt } from './saleTax';
 import { FIRST_INDEXED_DAY } from './indexation';
 
 type Field = 'buyValue' | 'sellValue' | 'gainsCosts' | 'fmv2018';
@@ -63,7 +63,7 @@ const rupeeRow = (label: string, amount: number, kind: RowKind): ResultRow => ({
 /** A year as the index names it: "2026-27". */
 const yearText = (year: number) => `${year}-${String((year + 1) % 100).padStart(2, '0')}`;
 
-function notes(tax: GainsTax, t: CapitalGainsTexts): ResultNote[] {
+function notes(tax: SaleTax, t: CapitalGainsTexts): ResultNote[] {
   const { indexation } = tax;
   if (!indexation) return [];
   const found: ResultNote[] = [
@@ -139,7 +139,7 @@ export function capitalGainsFormIn(
     ],
     compute({ values, choices, dates }) {
       const sellValue = values.sellValue;
-      const tax = gainsTax({
+      const tax = saleTax({
         asset: ASSETS[choices['gains-asset']] ?? 'equity',
         bought: dates.buyDate,
         sold: dates.sellDate,

@@ -6,7 +6,7 @@ import { MOST_RUPEES } from '../../modelParts/mostRupees';
 import type { RowKind } from '../../modelParts/rowKinds';
 import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
 import { netReturnsTexts, type NetReturnsTexts } from './netReturnsTexts';
-import { redemption, valueAfter, type Plan } from './redemption';
+import { monthEndValues, redemption, type Plan } from './redemption';
 
 type Field =
   'netSip' | 'netLump' | 'netYears' | 'netReturn' | 'regularTer' | 'directTer' | 'exitLoad';
@@ -92,6 +92,8 @@ export function netReturnsFormIn(
       const directPlan = planAt(values.directTer);
       const regular = redemption(regularPlan);
       const direct = redemption(directPlan);
+      const regularValues = monthEndValues(regularPlan);
+      const directValues = monthEndValues(directPlan);
       if (regular.yearlyReturn === undefined || direct.yearlyReturn === undefined)
         return { refused: toast(t.noReturn) };
       const { rows } = t;
@@ -118,8 +120,8 @@ export function netReturnsFormIn(
                 label: String(year + 1),
                 amounts: [
                   regularPlan.payments.amount * paid,
-                  valueAfter(regularPlan, end),
-                  valueAfter(directPlan, end),
+                  regularValues[end - 1] ?? 0,
+                  directValues[end - 1] ?? 0,
                 ],
               };
             }),

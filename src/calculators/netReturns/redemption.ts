@@ -1,5 +1,6 @@
 import { EQUITY_LONG_AFTER_MONTHS, equityTax } from '../capitalGains/gainsTax';
 import { xirr } from '../xirr/solve';
+import { returnEstimate } from './returnEstimate';
 
 /** Units redeemed within this many months of purchase pay the exit load. */
 export const EXIT_LOAD_MONTHS = 12;
@@ -33,14 +34,17 @@ export type Redemption = {
 export const monthlyFactor = (returnPercent: number, expensePercent: number): number =>
   (1 + returnPercent / 100) ** (1 / 12) * (1 - expensePercent / 1200);
 
-/** What the payments made so far are worth after `months` months. */
-export function valueAfter(plan: Plan, months: number): number {
+/** What the payments made so far are worth at the end of each month, from the first. */
+export function monthEndValues(plan: Plan): number[] {
   const factor = monthlyFactor(plan.returnPercent, plan.expensePercent);
-  const paid = Math.min(plan.payments.paidMonths, months);
+  const values: number[] = [];
   let value = 0;
-  for (let month = 0; month < paid; month += 1)
-    value += plan.payments.amount * factor ** (months - month);
-  return value;
+  for (let month = 0; month < plan.months; month += 1) {
+    if (month < plan.payments.paidMonths) value += plan.payments.amount;
+    value *= factor;
+    values.push(value);
+  }
+  return values;
 }
 
 /**
@@ -76,6 +80,6 @@ export function redemption(plan: Plan): Redemption {
     exitLoad,
     tax,
     inHand,
-    yearlyReturn: xirr(flows),
+    yearlyReturn: xirr(flows, returnEstimate(payments, months, inHand)),
   };
 }
