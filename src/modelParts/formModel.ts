@@ -305,20 +305,18 @@ export function pickDate<F extends string, C extends string, W extends string, D
 }
 
 /**
- * The day a row's calendar opens on: its own day, else the nearest day chosen in a row above it,
- * else the day the screen opened.
+ * The day a row's calendar opens on: its own day, else the nearest day chosen in a row above it;
+ * undefined where there is none.
  */
 export function pickerStart<F extends string, C extends string, W extends string, D extends string>(
   model: FormModel<F, C, W, D>,
   state: FormState<F, C, W, D>,
   id: D,
-  today: CalendarDate,
-): CalendarDate {
+): CalendarDate | undefined {
   const upTo = model.dates.findIndex((row) => row.id === id);
-  const above = model.dates
+  return model.dates
     .slice(0, upTo + 1)
     .reverse()
     .map((row) => state[row.id])
     .find((date) => date !== undefined);
-  return above ?? today;
 }

@@ -1,9 +1,4 @@
 import { GAINS_RULES, type GainsRules } from '../../data/capitalGainsRules';
-import { compareDates, type CalendarDate } from '../../storage/calendarDate';
-
-/** The rules for a day of sale; undefined before the earliest row. */
-export const rulesOn = (sold: CalendarDate): GainsRules | undefined =>
-  GAINS_RULES.find((row) => compareDates(row.soldFrom, sold) <= 0);
 
 /** Tax with cess at a rate, to the rupee, halves up; nothing on a loss. */
 export const taxWithCess = (taxable: number, percent: number, cessPercent: number): number =>

@@ -1,7 +1,6 @@
 import type { GainsAsset } from '../../data/capitalGainsRules';
 import type { CalendarDate } from '../../storage/calendarDate';
-import { rulesOn } from './gainsTax';
-import { firstSaleDay, saleTax, type Sale } from './saleTax';
+import { firstSaleDay, rulesOn, saleTax, type Sale } from './saleTax';
 
 const day = (text: string): CalendarDate => {
   const [year, month, date] = text.split('-').map(Number) as [number, number, number];

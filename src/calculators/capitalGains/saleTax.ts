@@ -6,7 +6,7 @@ import {
   type OtherRates,
 } from '../../data/capitalGainsRules';
 import { compareDates, type CalendarDate } from '../../storage/calendarDate';
-import { equityTax, rulesOn, taxWithCess } from './gainsTax';
+import { equityTax, taxWithCess } from './gainsTax';
 import { isLongTerm } from './holdingPeriod';
 import { indexedCost, type YearIndex } from './indexation';
 
@@ -43,6 +43,10 @@ export type SaleTax = {
   tax: number;
   indexation?: Indexation;
 };
+
+/** The rules for a day of sale; undefined before the earliest row. */
+export const rulesOn = (sold: CalendarDate): GainsRules | undefined =>
+  GAINS_RULES.find((row) => compareDates(row.soldFrom, sold) <= 0);
 
 /** The first day of sale the app has an asset's rules for. */
 export function firstSaleDay(asset: GainsAsset): CalendarDate {

@@ -17,14 +17,12 @@ import {
   type FormSwitch,
 } from '../../modelParts/formModel';
 import { sharedTexts } from '../../modelParts/sharedTexts';
-import { fromLocalDate } from '../../storage/calendarDate';
 import type { DetailPages } from '../detail/detailPages';
 import { useKeptPages } from '../detail/useKeptPages';
 import { CalculatorFrame } from './CalculatorFrame';
 import type { DateControls } from './dateControls';
-import { FieldMessageLine } from './FieldMessageLine';
 import { FormChoiceRow } from './FormChoiceRow';
-import { InputRow } from './InputRow';
+import { FieldMessageLine, InputRow } from './InputRow';
 import { ResetCalculateRow } from './ResetCalculateRow';
 import { ResultActions } from './ResultActions';
 import { ResultBlock } from './ResultBlock';
@@ -136,11 +134,7 @@ export function CalculatorFormScreen<
       {dates && (
         <dates.Picker
           visible={picking !== undefined}
-          date={
-            picking === undefined
-              ? fromLocalDate(model.today)
-              : pickerStart(model, state, picking, fromLocalDate(model.today))
-          }
+          date={picking === undefined ? undefined : pickerStart(model, state, picking)}
           onConfirm={(date) => {
             if (picking !== undefined)
               updateRows(

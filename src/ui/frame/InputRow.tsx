@@ -1,9 +1,10 @@
 import type { Ref } from 'react';
-import type { TextInput } from 'react-native';
+import { StyleSheet, Text, type TextInput } from 'react-native';
 
 import type { FieldValue } from '../../numbers';
+import { DeviceWidth } from '../metrics';
+import { AppThemeColors } from '../theme';
 import { FieldBox } from './FieldBox';
-import { FieldMessageLine } from './FieldMessageLine';
 import { LabelledRow } from './LabelledRow';
 import { NumericField } from './NumericField';
 
@@ -54,3 +55,21 @@ export function InputRow({
     </>
   );
 }
+
+/** What the last CALCULATE found wrong with a row, under its control: `error-<member>`. */
+export function FieldMessageLine({ member, text }: { member: string; text: string }) {
+  return (
+    <Text style={styles.message} testID={`error-${member}`} role="alert">
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: {
+    marginLeft: '45%',
+    marginTop: -0.01 * DeviceWidth,
+    color: AppThemeColors.errorText,
+    fontSize: 0.035 * DeviceWidth,
+  },
+});
