@@ -160,18 +160,25 @@ function inRangeReading<F extends string, C extends string, W extends string, D 
   return judged;
 }
 
-/** Each date row's message: none chosen, then the row's own rule. */
-function dateMessages<F extends string, C extends string, W extends string, D extends string>(
+/**
+ * Each date row's message, none chosen first, then the row's own rule; and the days that passed.
+ * A day its row refuses counts as none for the rows after it, and for the fields.
+ */
+function checkDates<F extends string, C extends string, W extends string, D extends string>(
   form: CalculatorForm<F, C, W, D>,
-  reading: FormReading<F, C, W, D>,
-): FieldMessage[] {
+  raw: FormReading<F, C, W, D>,
+): { messages: FieldMessage[]; reading: FormReading<F, C, W, D> } {
   const messages: FieldMessage[] = [];
+  const dates = { ...raw.dates };
+  const reading = { ...raw, dates };
   for (const row of form.dates ?? []) {
-    const date = reading.dates[row.id];
+    const date = dates[row.id];
     const text = date === undefined ? row.missing : row.rule?.(date, reading);
-    if (text) messages.push({ field: row.id, text });
+    if (!text) continue;
+    messages.push({ field: row.id, text });
+    delete dates[row.id];
   }
-  return messages;
+  return { messages, reading };
 }
 
 /**
@@ -183,15 +190,7 @@ export function checkFields<F extends string, C extends string, W extends string
   state: FormState<F, C, W, D>,
   words: FieldWords = sharedTexts.en,
 ): { reading: CheckedReading<F, C, W, D> } | { messages: FieldMessage[] } {
-  const raw = rawReading(form, state);
-  const messages = dateMessages(form, raw);
-  const refused = new Set(messages.map((message) => message.field));
-  const reading: FormReading<F, C, W, D> = {
-    ...raw,
-    dates: Object.fromEntries(
-      Object.entries(raw.dates).filter(([id]) => !refused.has(id)),
-    ) as FormReading<F, C, W, D>['dates'],
-  };
+  const { messages, reading } = checkDates(form, rawReading(form, state));
   const judged = inRangeReading(form, state, reading);
   for (const field of form.fields) {
     if (field.shownWhen && !field.shownWhen(reading)) continue;
