@@ -8,6 +8,7 @@ const { goalForm } = require('../src/calculators/goal/model');
 const { retirementForm } = require('../src/calculators/retirement/model');
 const { swpForm } = require('../src/calculators/swp/model');
 const { xirrModel } = require('../src/calculators/xirr/model');
+const { netReturnsForm } = require('../src/calculators/netReturns/model');
 
 // A SIP of 99 monthly amounts from January 2017, then one redemption: the fullest list.
 const sipFlows = (redemption) => [
@@ -75,6 +76,30 @@ const investingCases = [
     {
       input: '₹1,00,00,00,000 / ₹1 a month / 50 % / 50 years',
       fields: { swpCorpus: '1,00,00,00,000', swpWithdrawal: '1', swpReturn: '50', swpYears: '50' },
+    },
+  ]),
+  formCase('returns after costs', netReturnsForm, [
+    {
+      input: 'SIP ₹1,00,00,00,000 a month / 40 years / 30 % / 3 % and 0 % / 5 % load',
+      fields: {
+        netSip: '1,00,00,00,000',
+        netYears: '40',
+        netReturn: '30',
+        regularTer: '3',
+        directTer: '0',
+        exitLoad: '5',
+      },
+    },
+    {
+      input: 'SIP ₹100 a month / 40 years / 0 % / 3 % and 3 % / 5 % load',
+      fields: {
+        netSip: '100',
+        netYears: '40',
+        netReturn: '0',
+        regularTer: '3',
+        directTer: '3',
+        exitLoad: '5',
+      },
     },
   ]),
   {

@@ -1,6 +1,7 @@
 // The tax and salary calculators' heaviest accepted inputs: every amount at the most a field
 // takes, each age and tax year, so every slab, cap, surcharge step and relief is worked.
 const { formModel } = require('../src/modelParts/formModel');
+const { capitalGainsForm } = require('../src/calculators/capitalGains/model');
 const { epfForm } = require('../src/calculators/epf/model');
 const { gratuityForm } = require('../src/calculators/gratuity/model');
 const { hraForm } = require('../src/calculators/hra/model');
@@ -91,6 +92,36 @@ const TAX_MODELS = [
       {
         input: 'CTC ₹1,00,000, basic 40 %, no HRA, no PF, new regime',
         fields: { ctc: '100000', 'basic-share': 1, 'hra-share': 2, 'pf-wage': 2 },
+      },
+    ],
+  },
+  {
+    name: 'capital gains',
+    model: formModel(capitalGainsForm, new Date()),
+    // Land bought on the index's first day and sold in a year not yet notified: both ways of
+    // taxing worked, and the widest span of dates; equity from before 2018 with its 2018 value.
+    cases: [
+      {
+        input: 'land, ₹100 crore each, 1 Apr 2001 to 31 Dec 9999',
+        fields: {
+          'gains-asset': 2,
+          buyDate: { year: 2001, month: 4, day: 1 },
+          sellDate: { year: 9999, month: 12, day: 31 },
+          buyValue: MOST,
+          sellValue: MOST,
+          gainsCosts: MOST,
+        },
+      },
+      {
+        input: 'equity, ₹100 crore each, 1 Apr 2001 to 31 Dec 9999',
+        fields: {
+          buyDate: { year: 2001, month: 4, day: 1 },
+          sellDate: { year: 9999, month: 12, day: 31 },
+          buyValue: '1',
+          sellValue: MOST,
+          gainsCosts: MOST,
+          fmv2018: MOST,
+        },
       },
     ],
   },

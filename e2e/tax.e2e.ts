@@ -176,6 +176,7 @@ describe('find "tax" on the home menu', () => {
       'tile-IncomeTax',
       'tile-HRA',
       'tile-SalaryInHand',
+      'tile-CapitalGains',
       'tile-HomeLoanTax',
     ]);
     const below = await page.evaluate(() => {
@@ -183,6 +184,7 @@ describe('find "tax" on the home menu', () => {
         document.querySelector(`[data-testid="${testID}"]`)!.getBoundingClientRect().top;
       return (
         top('tile-HRA') > top('group-tax') &&
+        top('tile-CapitalGains') > top('group-tax') &&
         top('tile-IncomeTax') > top('group-tax') &&
         top('group-tax') > top('tile-GSTCalc')
       );

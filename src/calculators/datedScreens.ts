@@ -5,3 +5,4 @@
 export { AgeScreen } from './age/AgeScreen';
 export { SimpleInterestScreen } from './simpleInterest/SimpleInterestScreen';
 export { XirrScreen } from './xirr/XirrScreen';
+export { CapitalGainsScreen } from './capitalGains/CapitalGainsScreen';

@@ -2,6 +2,7 @@ import { apyForm } from './apy/model';
 import { balanceTransferForm } from './balanceTransfer/model';
 import { ageCalculator } from './age/model';
 import { amountInWordsModel } from './amountInWords/model';
+import { capitalGainsForm } from './capitalGains/model';
 import { cagrForm } from './cagr/model';
 import { cashCounterModel } from './cashCounter/model';
 import { compareLoansForm } from './compareLoans/model';
@@ -21,6 +22,7 @@ import { loanModel, loanVariants, type LoanRoute } from './loan/model';
 import { loanTexts } from './loan/loanTexts';
 import { loanEligibilityForm } from './loanEligibility/model';
 import { lumpSumForm } from './lumpSum/model';
+import { netReturnsForm } from './netReturns/model';
 import { npsForm } from './nps/model';
 import { postOfficeForm } from './postOffice/model';
 import { ppfForm } from './ppf/model';
@@ -37,7 +39,7 @@ import type { FieldValue } from '../numbers';
 import { CATALOGUE, type CalculatorRoute } from '../routes/catalogue';
 import { parseIsoDate, type CalendarDate } from '../storage/calendarDate';
 import type { CalculatorModel, ResultRow } from '../modelParts/calculatorModel';
-import { formModel, pickChoice, type CalculatorForm } from '../modelParts/formModel';
+import { formModel, pickChoice, pickDate, type CalculatorForm } from '../modelParts/formModel';
 import { calculate, press } from '../modelParts/pressPipeline';
 import { ROW_KINDS, type RowKind } from '../modelParts/rowKinds';
 
@@ -72,6 +74,20 @@ function formRows<F extends string, C extends string, W extends string>(
   return pressed(model, { ...chosen, ...typed }, undefined);
 }
 
+/** One CALCULATE of Capital Gains, its dates chosen as the picker would. */
+function gainsRows(
+  bought: string,
+  sold: string,
+  typed: Partial<Record<'buyValue' | 'sellValue' | 'gainsCosts', string>>,
+) {
+  const model = formModel(capitalGainsForm, new Date(2026, 11, 25));
+  const typedIn: (typeof model)['initialState'] = { ...model.initialState, ...typed };
+  const dated = pickDate(pickDate(typedIn, 'buyDate', day(bought)), 'sellDate', day(sold));
+  const { state, feedback } = press(model, dated, calculate(undefined));
+  if (feedback) throw new Error(`refused: ${JSON.stringify(feedback)}`);
+  return model.resultRows(state);
+}
+
 const loanRows = (route: LoanRoute) =>
   pressed(
     loanModel(loanVariants[route]),
@@ -84,6 +100,18 @@ const TODAY = day('2024-03-16');
 /** A worked example's rows, and the kind each row must carry in order (none for a text row). */
 type Example = [name: string, rows: () => readonly ResultRow[], kinds: readonly (RowKind | null)[]];
 
+const NET_RETURNS_KINDS: readonly (RowKind | null)[] = [
+  'amount',
+  'maturity',
+  'maturity',
+  'tax',
+  'tax',
+  'inHand',
+  'inHand',
+  'amount',
+  'growthRate',
+  'growthRate',
+];
 const SAVINGS: readonly (RowKind | null)[] = ['amount', 'returns', 'maturity'];
 const LOAN: readonly (RowKind | null)[] = ['instalment', 'interestPaid', 'totalPaid'];
 
@@ -414,6 +442,25 @@ const WORKED: Record<CalculatorRoute, readonly Example[] | { noRows: string }> =
       'CTC ₹12,00,000 with the starting choices',
       () => formRows(salaryForm, { ctc: '1200000' }),
       ['amount', 'amount', 'tax', 'tax', 'tax', 'inHand', 'inHand'],
+    ],
+  ],
+  CapitalGains: [
+    [
+      'equity 15 Jun 2023 to 20 Aug 2025, ₹5,00,000 to ₹8,00,000',
+      () =>
+        gainsRows('2023-06-15', '2025-08-20', {
+          buyValue: '500000',
+          sellValue: '800000',
+          gainsCosts: '1000',
+        }),
+      [null, null, 'returns', 'tax', null, 'tax', 'inHand'],
+    ],
+  ],
+  NetReturns: [
+    [
+      '₹1,00,000 once for 10 years',
+      () => formRows(netReturnsForm, { netLump: '100000', netYears: '10' }, { 'net-mode': 1 }),
+      NET_RETURNS_KINDS,
     ],
   ],
   LoanEligibility: [

@@ -1,4 +1,5 @@
 import type { FieldValue } from '../numbers';
+import type { CalendarDate } from '../storage/calendarDate';
 import { amountText } from './figures';
 import { MOST_RUPEES } from './mostRupees';
 import { sharedTexts, type SharedTexts } from './sharedTexts';
@@ -11,15 +12,38 @@ export type FieldKind = 'amount' | 'rate' | 'whole' | 'decimal';
 
 export type Bounds = { min: number; max: number };
 
-/** The figures a calculation reads: every shown field's number, each choice's index, each switch. */
-export type FormReading<F extends string, C extends string = never, W extends string = never> = {
+/**
+ * The figures a calculation reads: every shown field's number, each choice's index, each switch,
+ * each date row's day.
+ */
+export type FormReading<
+  F extends string,
+  C extends string = never,
+  W extends string = never,
+  D extends string = never,
+> = {
   /** A field that failed its checks, or is hidden, reads as NaN or 0 respectively. */
   values: Record<F, number>;
   choices: Record<C, number>;
   switches: Record<W, boolean>;
+  /** A date row with no day chosen, or with one its rule refuses, has none here. */
+  dates: Partial<Record<D, CalendarDate>>;
 };
 
-export type FormField<F extends string, C extends string = never, W extends string = never> = {
+/** The reading a calculation gets once every check has passed: every date row has its day. */
+export type CheckedReading<
+  F extends string,
+  C extends string = never,
+  W extends string = never,
+  D extends string = never,
+> = FormReading<F, C, W, D> & { dates: Record<D, CalendarDate> };
+
+export type FormField<
+  F extends string,
+  C extends string = never,
+  W extends string = never,
+  D extends string = never,
+> = {
   field: F;
   label: string;
   kind: FieldKind;
@@ -28,16 +52,16 @@ export type FormField<F extends string, C extends string = never, W extends stri
   /** The text the field starts with and RESET restores; a function runs when the screen opens. */
   start?: string | ((today: Date) => string);
   /** Where the field takes no range of its own, the kind's usual one. */
-  bounds?: Bounds | ((reading: FormReading<F, C, W>) => Bounds);
+  bounds?: Bounds | ((reading: FormReading<F, C, W, D>) => Bounds);
   /** The field's own rule, checked after its range: the message, or undefined when it holds. */
-  rule?: (value: number, reading: FormReading<F, C, W>) => string | undefined;
+  rule?: (value: number, reading: FormReading<F, C, W, D>) => string | undefined;
   /**
    * The rule also judges the optional field left empty, reading it as 0: for a field that may be
    * empty only while another is not.
    */
   ruleWhenEmpty?: true;
   /** A field hidden for some choices is neither checked nor read (it counts as 0). */
-  shownWhen?: (reading: FormReading<F, C, W>) => boolean;
+  shownWhen?: (reading: FormReading<F, C, W, D>) => boolean;
 };
 
 const USUAL_BOUNDS: Record<FieldKind, Bounds> = {
@@ -89,9 +113,9 @@ export function readField(
   return { value: Number(text) };
 }
 
-export function boundsOf<F extends string, C extends string, W extends string>(
-  field: FormField<F, C, W>,
-  reading: FormReading<F, C, W>,
+export function boundsOf<F extends string, C extends string, W extends string, D extends string>(
+  field: FormField<F, C, W, D>,
+  reading: FormReading<F, C, W, D>,
 ): Bounds {
   const { bounds } = field;
   if (!bounds) return USUAL_BOUNDS[field.kind];
@@ -99,10 +123,15 @@ export function boundsOf<F extends string, C extends string, W extends string>(
 }
 
 /** The message of the range and the field's own rule, in that order, for a number it read. */
-export function ruleMessage<F extends string, C extends string, W extends string>(
-  field: FormField<F, C, W>,
+export function ruleMessage<
+  F extends string,
+  C extends string,
+  W extends string,
+  D extends string = never,
+>(
+  field: FormField<F, C, W, D>,
   value: number,
-  reading: FormReading<F, C, W>,
+  reading: FormReading<F, C, W, D>,
   words: FieldWords = sharedTexts.en,
 ): string | undefined {
   const bounds = boundsOf(field, reading);

@@ -1,5 +1,13 @@
 import { fieldMessages, toast } from './feedback';
-import { formModel, pickChoice, flipSwitch, type CalculatorForm } from './formModel';
+import type { CalendarDate } from '../storage/calendarDate';
+import {
+  formModel,
+  pickChoice,
+  pickDate,
+  pickerStart,
+  flipSwitch,
+  type CalculatorForm,
+} from './formModel';
 import { calculate, edit, press, RESET } from './pressPipeline';
 import { demoForm } from '../testing/demoForm';
 
@@ -192,5 +200,106 @@ describe('a rule that judges an empty optional field too', () => {
       TODAY,
     );
     expect(press(plain, plain.initialState, calculate(undefined)).feedback).toBeUndefined();
+  });
+});
+
+describe('date rows', () => {
+  const day = (year: number, month: number, date: number) => ({ year, month, day: date });
+  const computed: unknown[] = [];
+  const datedForm: CalculatorForm<'amount' | 'before2000', never, never, 'start' | 'end'> = {
+    title: 'Dated',
+    dates: [
+      {
+        id: 'start',
+        label: 'Start',
+        missing: 'Pick a day',
+        rule: (date) => (date.year < 1990 ? 'From 1990' : undefined),
+      },
+      {
+        id: 'end',
+        label: 'End',
+        missing: 'Pick a day',
+        rule: (date, { dates }) =>
+          dates.start && date.year < dates.start.year ? 'After the start' : undefined,
+      },
+    ],
+    fields: [
+      { field: 'amount', label: 'Amount', kind: 'amount' },
+      {
+        field: 'before2000',
+        label: 'Value in 2000',
+        kind: 'amount',
+        shownWhen: ({ dates }) => dates.start !== undefined && dates.start.year < 2000,
+      },
+    ],
+    compute(reading) {
+      computed.push(reading.dates);
+      return { rows: [] };
+    },
+  };
+  const dated = formModel(datedForm, TODAY);
+  const at = (
+    start?: CalendarDate,
+    end?: CalendarDate,
+    amount = '1',
+  ): typeof dated.initialState => ({
+    ...dated.initialState,
+    amount,
+    ...(start && { start }),
+    ...(end && { end }),
+  });
+
+  test('start with no day; RESET takes the days away again', () => {
+    expect(dated.initialState).toMatchObject({ start: undefined, end: undefined });
+    const picked = pickDate(at(), 'start', day(2001, 2, 3));
+    expect(picked.start).toEqual(day(2001, 2, 3));
+    expect(press(dated, picked, RESET).state).toEqual(dated.initialState);
+  });
+
+  test.each([
+    [
+      'no day chosen: the rows first, then the fields',
+      at(undefined, undefined, ''),
+      [
+        { field: 'start', text: 'Pick a day' },
+        { field: 'end', text: 'Pick a day' },
+        { field: 'amount', text: 'Required' },
+      ],
+    ],
+    [
+      'a day its row refuses is none to the rules of the others',
+      at(day(1980, 1, 1), day(1970, 1, 1)),
+      [{ field: 'start', text: 'From 1990' }],
+    ],
+    [
+      'a rule across rows',
+      at(day(2001, 1, 1), day(2000, 1, 1)),
+      [{ field: 'end', text: 'After the start' }],
+    ],
+    [
+      'a field shown for a day',
+      at(day(1995, 1, 1), day(2000, 1, 1)),
+      [{ field: 'before2000', text: 'Required' }],
+    ],
+  ])('%s', (_, state, messages) => {
+    expect(press(dated, state, calculate(undefined))).toEqual({
+      state,
+      feedback: fieldMessages(messages),
+    });
+  });
+
+  test('the calculation reads every day', () => {
+    computed.length = 0;
+    press(dated, at(day(2001, 1, 1), day(2002, 1, 1)), calculate(undefined));
+    expect(computed).toEqual([{ start: day(2001, 1, 1), end: day(2002, 1, 1) }]);
+  });
+
+  test("a row's calendar opens on its day, else the nearest day above, else none", () => {
+    expect(pickerStart(dated, at(), 'end')).toBeUndefined();
+    expect(pickerStart(dated, at(day(2001, 1, 1)), 'end')).toEqual(day(2001, 1, 1));
+    expect(pickerStart(dated, at(day(2001, 1, 1), day(2003, 1, 1)), 'end')).toEqual(
+      day(2003, 1, 1),
+    );
+    expect(pickerStart(dated, at(undefined, day(2003, 1, 1)), 'start')).toBeUndefined();
   });
 });

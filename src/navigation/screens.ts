@@ -154,4 +154,12 @@ export const calculatorScreens: Record<CalculatorRoute, ComponentType> = {
     () => import('../calculators/loanToolScreens').then((m) => m.FlatVsReducingScreen),
     'loanTools',
   ),
+  CapitalGains: lazyScreen(
+    () => import('../calculators/datedScreens').then((m) => m.CapitalGainsScreen),
+    'dated',
+  ),
+  NetReturns: lazyScreen(
+    () => import('../calculators/investingScreens').then((m) => m.NetReturnsScreen),
+    'investing',
+  ),
 };

@@ -102,7 +102,7 @@ describe('home menu sections', () => {
     ]);
     expect(sectionsOf('tax', finder)).toEqual([
       [null, ['GSTCalc']],
-      ['group-tax', ['IncomeTax', 'HRA', 'SalaryInHand']],
+      ['group-tax', ['IncomeTax', 'HRA', 'SalaryInHand', 'CapitalGains']],
       ['group-loans', ['HomeLoanTax']],
     ]);
     expect(sectionsOf('zzz', undefined)).toEqual(sectionsOf('', finder));

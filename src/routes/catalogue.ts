@@ -209,6 +209,13 @@ export const CATALOGUE = [
     android: true,
   },
   {
+    route: 'NetReturns',
+    label: 'Returns After Costs',
+    picture: 'NetReturns',
+    group: 'investing',
+    android: true,
+  },
+  {
     route: 'IncomeTax',
     label: 'Income Tax',
     picture: 'IncomeTax',
@@ -240,6 +247,13 @@ export const CATALOGUE = [
     route: 'SalaryInHand',
     label: 'Salary in Hand',
     picture: 'SalaryInHand',
+    group: 'tax',
+    android: true,
+  },
+  {
+    route: 'CapitalGains',
+    label: 'Capital Gains',
+    picture: 'CapitalGains',
     group: 'tax',
     android: true,
   },

@@ -9,7 +9,7 @@ describe('find a calculator', () => {
     [
       'the start of a search word',
       'tax',
-      ['GSTCalc', 'IncomeTax', 'HRA', 'SalaryInHand', 'HomeLoanTax'],
+      ['GSTCalc', 'IncomeTax', 'HRA', 'SalaryInHand', 'CapitalGains', 'HomeLoanTax'],
     ],
     ['the start of a word of the label', 'fix', ['FDCalc']],
     ['any case, white space around', '  CaSh ', ['NoteCounter', 'XIRR']],

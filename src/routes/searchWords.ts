@@ -42,4 +42,6 @@ export const SEARCH_WORDS = {
   FlatVsReducing: 'loan flat reducing balance interest effective',
   CompareLoans: 'loan offers lenders processing fee effective rate',
   HomeLoanTax: 'section 24b 80c deduction rent let out',
+  CapitalGains: 'ltcg stcg shares fund property gold indexation tax',
+  NetReturns: 'expense ratio ter direct regular plan exit load',
 } satisfies Record<CalculatorRoute, string>;

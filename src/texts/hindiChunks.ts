@@ -6,7 +6,8 @@ type Part = { default: Readonly<Record<string, unknown>> };
 // into the home screen's scripts and English fetches none of it.
 const HINDI_CHUNKS = {
   home: () => import('./hi/home'),
-  dated: () => Promise.all([import('./hi/dated'), import('./hi/xirr')]),
+  dated: () =>
+    Promise.all([import('./hi/dated'), import('./hi/xirr'), import('./hi/capitalGains')]),
   amountInWords: () => import('./hi/amountInWords'),
   cashCounter: () => import('./hi/cashCounter'),
   compound: () => import('./hi/compound'),

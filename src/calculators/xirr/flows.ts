@@ -45,7 +45,7 @@ function dayNumber({ year, month, day }: CalendarDate): number {
 }
 
 /** An amount's range reads no other field. */
-const NO_OTHER_FIELDS = { values: {}, choices: {}, switches: {} };
+const NO_OTHER_FIELDS = { values: {}, choices: {}, switches: {}, dates: {} };
 
 /** A row taken into the calculation: its amount as a number, its date if it has one. */
 export type ReadFlow = { date?: CalendarDate; amount: number; kind: FlowKind };

@@ -122,6 +122,16 @@ describe('XIRR', () => {
     expect(xirr(flows)).toBeUndefined();
   });
 
+  test('a 40-year SIP that loses: the same rate from 10 % and from an estimate', () => {
+    const flows = [
+      ...Array.from({ length: 480 }, (_, month) => ({ days: (365 * month) / 12, amount: -100 })),
+      { days: 365 * 40, amount: 27_900 },
+    ];
+    const halved = halvedRate(flows, -0.5, 0.5);
+    expect(xirr(flows)).toBeCloseTo(halved, 8);
+    expect(xirr(flows, -0.03)).toBeCloseTo(halved, 8);
+  });
+
   test('the rate at either end of the range is found', () => {
     const flows = onDays([
       ['2023-01-01', -1],

@@ -33,8 +33,8 @@ function valueSign(flows: readonly DatedAmount[], rate: number, lastDay: number)
   return Math.sign(value);
 }
 
-function newton(flows: readonly DatedAmount[]): number | undefined {
-  let rate = 0.1;
+function newton(flows: readonly DatedAmount[], start: number): number | undefined {
+  let rate = start;
   for (let step = 0; step < NEWTON_STEPS; step += 1) {
     const { value, slope } = valueAndSlope(flows, rate);
     const next = rate - value / slope;
@@ -66,11 +66,11 @@ function bisection(flows: readonly DatedAmount[]): number | undefined {
 
 /**
  * The yearly rate at which the amounts' value is nothing, as spreadsheets find it: Newton's
- * method from 10 %, and where that fails or leaves the range, bisection across the range.
- * Undefined where no rate in the range fits.
+ * method from 10 % (or a caller's estimate), and where that fails or leaves the range, bisection
+ * across the range. Undefined where no rate in the range fits.
  */
-export function xirr(flows: readonly DatedAmount[]): number | undefined {
-  const found = newton(flows);
+export function xirr(flows: readonly DatedAmount[], start = 0.1): number | undefined {
+  const found = newton(flows, start);
   if (found !== undefined && found >= LOWEST_RATE && found <= HIGHEST_RATE) return found;
   return bisection(flows);
 }

@@ -40,4 +40,6 @@ export const tilePictures = {
   FlatVsReducing: require('../../../assets/tiles/FlatVsReducing.webp'),
   CompareLoans: require('../../../assets/tiles/CompareLoans.webp'),
   HomeLoanTax: require('../../../assets/tiles/HomeLoanTax.webp'),
+  CapitalGains: require('../../../assets/tiles/CapitalGains.webp'),
+  NetReturns: require('../../../assets/tiles/NetReturns.webp'),
 } satisfies TilePictures;

@@ -24,4 +24,6 @@ export const groupPictures = {
   FlatVsReducing: require('../../../assets/tiles/web/FlatVsReducing.webp'),
   CompareLoans: require('../../../assets/tiles/web/CompareLoans.webp'),
   HomeLoanTax: require('../../../assets/tiles/web/HomeLoanTax.webp'),
+  CapitalGains: require('../../../assets/tiles/web/CapitalGains.webp'),
+  NetReturns: require('../../../assets/tiles/web/NetReturns.webp'),
 } satisfies GroupPictures;

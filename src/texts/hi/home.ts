@@ -59,6 +59,8 @@ export default {
       FlatVsReducing: 'फ्लैट बनाम घटती दर',
       CompareLoans: 'लोन की तुलना',
       HomeLoanTax: 'होम लोन पर कर लाभ',
+      CapitalGains: 'पूंजीगत लाभ',
+      NetReturns: 'लागत के बाद रिटर्न',
     },
     required: 'भरना ज़रूरी है',
     numbersOnly: 'केवल अंक लिखें',

@@ -6,6 +6,7 @@ import { inflationTexts } from '../../calculators/inflation/inflationTexts';
 import { inflationFormIn } from '../../calculators/inflation/model';
 import { lumpSumTexts } from '../../calculators/lumpSum/lumpSumTexts';
 import { lumpSumFormIn } from '../../calculators/lumpSum/model';
+import { netReturnsTexts } from '../../calculators/netReturns/netReturnsTexts';
 import { retirementFormIn } from '../../calculators/retirement/model';
 import { retirementTexts } from '../../calculators/retirement/retirementTexts';
 import { swpFormIn } from '../../calculators/swp/model';
@@ -96,7 +97,15 @@ describe('the investing calculators in Hindi', () => {
   test('the part has every text of every set, figures kept, no stray Latin word', () => {
     expect(
       hindiPartProblems(
-        [lumpSumTexts, cagrTexts, inflationTexts, goalTexts, retirementTexts, swpTexts],
+        [
+          lumpSumTexts,
+          cagrTexts,
+          inflationTexts,
+          goalTexts,
+          retirementTexts,
+          swpTexts,
+          netReturnsTexts,
+        ],
         hindi,
       ),
     ).toEqual([]);

@@ -3,6 +3,7 @@ import type { goalTexts } from '../../calculators/goal/goalTexts';
 import type { PlanTexts } from '../../calculators/goal/planTexts';
 import type { inflationTexts } from '../../calculators/inflation/inflationTexts';
 import type { lumpSumTexts } from '../../calculators/lumpSum/lumpSumTexts';
+import type { netReturnsTexts } from '../../calculators/netReturns/netReturnsTexts';
 import type { retirementTexts } from '../../calculators/retirement/retirementTexts';
 import type { swpTexts } from '../../calculators/swp/swpTexts';
 import type { HindiPart } from '../texts';
@@ -73,6 +74,32 @@ export default {
     lastsAll: (years: string) => `पूरे ${years}`,
     columns: ['निकासी', 'वृद्धि', 'शेष राशि'],
   },
+  netReturns: {
+    mode: 'आप कैसे निवेश करते हैं',
+    modes: ['SIP', 'एकमुश्त'],
+    sip: 'मासिक SIP (₹)',
+    lump: 'निवेश की गई राशि (₹)',
+    years: 'वर्ष',
+    fundReturn: 'लागत से पहले फंड का रिटर्न (%)',
+    regularTer: 'एक्सपेंस रेशियो, रेगुलर प्लान (%)',
+    directTer: 'एक्सपेंस रेशियो, डायरेक्ट प्लान (%)',
+    directAboveRegular: 'रेगुलर प्लान से अधिक नहीं होना चाहिए',
+    exitLoad: 'एग्ज़िट लोड (%)',
+    rows: {
+      invested: 'निवेश',
+      regularValue: 'मूल्य, रेगुलर प्लान',
+      directValue: 'मूल्य, डायरेक्ट प्लान',
+      regularCosts: 'एग्ज़िट लोड और कर, रेगुलर प्लान',
+      directCosts: 'एग्ज़िट लोड और कर, डायरेक्ट प्लान',
+      regularInHand: 'हाथ में, रेगुलर प्लान',
+      directInHand: 'हाथ में, डायरेक्ट प्लान',
+      difference: 'रेगुलर प्लान की अतिरिक्त लागत',
+      regularReturn: 'कर के बाद रिटर्न, रेगुलर प्लान',
+      directReturn: 'कर के बाद रिटर्न, डायरेक्ट प्लान',
+    },
+    columns: ['निवेश', 'रेगुलर प्लान', 'डायरेक्ट प्लान'],
+    noReturn: 'इन राशियों पर कोई वार्षिक रिटर्न सही नहीं बैठता',
+  },
 } satisfies HindiPart<
   | typeof lumpSumTexts
   | typeof cagrTexts
@@ -80,4 +107,5 @@ export default {
   | typeof goalTexts
   | typeof retirementTexts
   | typeof swpTexts
+  | typeof netReturnsTexts
 >;

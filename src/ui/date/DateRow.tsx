@@ -19,15 +19,24 @@ type Props = {
   /** A row may start with no date chosen: it shows its placeholder until one is. */
   date: CalendarDate | undefined;
   placeholder?: string;
+  /** The share of the row its label takes, as in the form the row stands in. */
+  labelShare?: number;
   onOpenPicker: () => void;
 };
 
 /** A labelled date with the calendar button that opens the screen's picker on it. */
-export function DateRow({ label, member, date, placeholder = '', onOpenPicker }: Props) {
+export function DateRow({
+  label,
+  member,
+  date,
+  placeholder = '',
+  labelShare,
+  onOpenPicker,
+}: Props) {
   const t = useTexts(dateTexts);
   const shared = useTexts(sharedTexts);
   return (
-    <LabelledRow label={label}>
+    <LabelledRow label={label} labelShare={labelShare}>
       <FieldBox>
         <View style={styles.inside}>
           <Text style={[styles.date, !date && styles.placeholder]} testID={member}>

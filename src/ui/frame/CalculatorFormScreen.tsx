@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { Fragment, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { FieldMessage } from '../../modelParts/feedback';
@@ -7,7 +7,10 @@ import {
   flipSwitch,
   formModel,
   pickChoice,
+  pickDate,
+  pickerStart,
   type FormChoice,
+  type FormDate,
   type FormModel,
   type CalculatorForm,
   type FormState,
@@ -17,8 +20,9 @@ import { sharedTexts } from '../../modelParts/sharedTexts';
 import type { DetailPages } from '../detail/detailPages';
 import { useKeptPages } from '../detail/useKeptPages';
 import { CalculatorFrame } from './CalculatorFrame';
+import type { DateControls } from './dateControls';
 import { FormChoiceRow } from './FormChoiceRow';
-import { InputRow } from './InputRow';
+import { FieldMessageLine, InputRow } from './InputRow';
 import { ResetCalculateRow } from './ResetCalculateRow';
 import { ResultActions } from './ResultActions';
 import { ResultBlock } from './ResultBlock';
@@ -27,10 +31,12 @@ import { SwitchRow } from './SwitchRow';
 import { useTexts } from '../useTexts';
 import { useCalculator } from './useCalculator';
 
-type Props<F extends string, C extends string, W extends string> = {
-  form: CalculatorForm<F, C, W>;
+type Props<F extends string, C extends string, W extends string, D extends string> = {
+  form: CalculatorForm<F, C, W, D>;
   /** The pages the result's CHART and breakdown button open. */
   pages?: DetailPages;
+  /** What draws the form's date rows, for a form that has them. */
+  dates?: DateControls;
 };
 
 const LABEL_SHARE = 0.4;
@@ -40,10 +46,12 @@ const LABEL_SHARE = 0.4;
  * and CALCULATE, the result's labelled rows and notes, SHARE and the pages beyond the rows. A
  * refused CALCULATE leaves a message under each field at fault and focuses the first.
  */
-export function CalculatorFormScreen<F extends string, C extends string, W extends string>({
-  form,
-  pages,
-}: Props<F, C, W>) {
+export function CalculatorFormScreen<
+  F extends string,
+  C extends string,
+  W extends string,
+  D extends string,
+>({ form, pages, dates }: Props<F, C, W, D>) {
   // Starting values such as "the current year" are worked out once, when the screen opens.
   const shared = useTexts(sharedTexts);
   const model = useMemo(() => formModel(form, new Date(), shared), [form, shared]);
@@ -52,8 +60,13 @@ export function CalculatorFormScreen<F extends string, C extends string, W exten
     (messages: readonly FieldMessage[]) => inputs.current.get(messages[0]?.field ?? '')?.focus(),
     [],
   );
-  const { state, details, messages, setField, update, press } = useCalculator(model, focusFirst);
+  const { state, details, messages, setField, update, updateRows, press } = useCalculator(
+    model,
+    focusFirst,
+  );
   const kept = useKeptPages();
+  const [picking, setPicking] = useState<D>();
+  const messageOf = (member: string) => messages.find((message) => message.field === member)?.text;
   const rows = formRows(model, state, {
     field: (field) => (
       <InputRow
@@ -65,7 +78,7 @@ export function CalculatorFormScreen<F extends string, C extends string, W exten
         accessibilityLabel={field.label}
         onChangeText={setField(field.field)}
         labelShare={LABEL_SHARE}
-        message={messages.find((message) => message.field === field.field)?.text}
+        message={messageOf(field.field)}
         inputRef={(input) => {
           inputs.current.set(field.field, input);
         }}
@@ -79,6 +92,24 @@ export function CalculatorFormScreen<F extends string, C extends string, W exten
         onChoose={(index) => update((current) => pickChoice(model, current, choice.id, index))}
       />
     ),
+    date: (row) => {
+      const message = messageOf(row.id);
+      return (
+        dates && (
+          <Fragment key={row.id}>
+            <dates.Row
+              label={row.label}
+              member={row.id}
+              date={state[row.id]}
+              placeholder={row.missing}
+              labelShare={LABEL_SHARE}
+              onOpenPicker={() => setPicking(row.id)}
+            />
+            {message !== undefined && <FieldMessageLine member={row.id} text={message} />}
+          </Fragment>
+        )
+      );
+    },
     switch: (entry) => (
       <SwitchRow
         key={entry.id}
@@ -100,21 +131,40 @@ export function CalculatorFormScreen<F extends string, C extends string, W exten
           <ResultActions details={details} pages={pages} kept={kept} />
         </>
       )}
+      {dates && (
+        <dates.Picker
+          visible={picking !== undefined}
+          date={picking === undefined ? undefined : pickerStart(model, state, picking)}
+          onConfirm={(date) => {
+            if (picking !== undefined)
+              updateRows(
+                (current) => pickDate(current, picking, date),
+                (member) => member === picking,
+              );
+            setPicking(undefined);
+          }}
+          onCancel={() => setPicking(undefined)}
+        />
+      )}
     </CalculatorFrame>
   );
 }
 
-type Draw<F extends string, C extends string, W extends string> = {
-  field: (field: FormField<F, C, W>) => ReactNode;
-  choice: (choice: FormChoice<F, C, W>) => ReactNode;
+type Draw<F extends string, C extends string, W extends string, D extends string> = {
+  field: (field: FormField<F, C, W, D>) => ReactNode;
+  choice: (choice: FormChoice<F, C, W, D>) => ReactNode;
+  date: (row: FormDate<F, C, W, D>) => ReactNode;
   switch: (entry: FormSwitch<F, W>) => ReactNode;
 };
 
-/** The form's rows in order: each shown field with the choices and switches placed after it. */
-function formRows<F extends string, C extends string, W extends string>(
-  model: FormModel<F, C, W>,
-  state: FormState<F, C, W>,
-  draw: Draw<F, C, W>,
+/**
+ * The form's rows in order: the leading choices, the date rows, then each shown field with the
+ * choices and switches placed after it.
+ */
+function formRows<F extends string, C extends string, W extends string, D extends string>(
+  model: FormModel<F, C, W, D>,
+  state: FormState<F, C, W, D>,
+  draw: Draw<F, C, W, D>,
 ): ReactNode[] {
   const choices = model.shownChoices(state);
   const placed = (after: F | undefined) => [
@@ -125,6 +175,7 @@ function formRows<F extends string, C extends string, W extends string>(
   ];
   return [
     ...placed(undefined),
+    ...model.dates.map(draw.date),
     ...model.shownFields(state).flatMap((field) => [draw.field(field), ...placed(field.field)]),
     ...model.switches.filter((entry) => entry.after === undefined).map(draw.switch),
   ];

@@ -51,12 +51,17 @@ export function InputRow({
           />
         </FieldBox>
       </LabelledRow>
-      {message !== undefined && (
-        <Text style={styles.message} testID={`error-${member}`} role="alert">
-          {message}
-        </Text>
-      )}
+      {message !== undefined && <FieldMessageLine member={member} text={message} />}
     </>
+  );
+}
+
+/** What the last CALCULATE found wrong with a row, under its control: `error-<member>`. */
+export function FieldMessageLine({ member, text }: { member: string; text: string }) {
+  return (
+    <Text style={styles.message} testID={`error-${member}`} role="alert">
+      {text}
+    </Text>
   );
 }
 

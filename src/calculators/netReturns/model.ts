@@ -1,0 +1,136 @@
+import type { ResultRow } from '../../modelParts/calculatorModel';
+import { toast } from '../../modelParts/feedback';
+import { amountText, percentText } from '../../modelParts/figures';
+import type { CalculatorForm } from '../../modelParts/formModel';
+import { MOST_RUPEES } from '../../modelParts/mostRupees';
+import type { RowKind } from '../../modelParts/rowKinds';
+import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
+import { netReturnsTexts, type NetReturnsTexts } from './netReturnsTexts';
+import { monthEndValues, redemption, type Plan } from './redemption';
+
+type Field =
+  'netSip' | 'netLump' | 'netYears' | 'netReturn' | 'regularTer' | 'directTer' | 'exitLoad';
+
+const SIP = 0;
+const LUMP_SUM = 1;
+
+const rupeeRow = (label: string, amount: number, kind: RowKind): ResultRow => ({
+  label,
+  value: amountText(amount),
+  kind,
+  figure: Math.round(amount),
+});
+
+/** The return's row: two decimals as shown, in percentage points. */
+const returnRow = (label: string, rate: number): ResultRow => {
+  const value = percentText(100 * rate);
+  return { label, value, kind: 'growthRate', figure: Number(value.replace('%', '')) };
+};
+
+/** The same fund bought through its regular plan and its direct plan, redeemed and taxed. */
+export function netReturnsFormIn(
+  t: NetReturnsTexts,
+  shared: SharedTexts = sharedTexts.en,
+): CalculatorForm<Field, 'net-mode'> {
+  const expenseRatio = { kind: 'rate', bounds: { min: 0, max: 3 } } as const;
+  return {
+    title: shared.tiles.NetReturns,
+    choices: [{ id: 'net-mode', label: t.mode, captions: t.modes }],
+    fields: [
+      {
+        field: 'netSip',
+        label: t.sip,
+        kind: 'amount',
+        bounds: { min: 100, max: MOST_RUPEES },
+        shownWhen: ({ choices }) => choices['net-mode'] === SIP,
+      },
+      {
+        field: 'netLump',
+        label: t.lump,
+        kind: 'amount',
+        bounds: { min: 100, max: MOST_RUPEES },
+        shownWhen: ({ choices }) => choices['net-mode'] === LUMP_SUM,
+      },
+      { field: 'netYears', label: t.years, kind: 'whole', bounds: { min: 1, max: 40 } },
+      {
+        field: 'netReturn',
+        label: t.fundReturn,
+        kind: 'rate',
+        start: '12',
+        bounds: { min: 0, max: 30 },
+      },
+      { field: 'regularTer', label: t.regularTer, start: '1.6', ...expenseRatio },
+      {
+        field: 'directTer',
+        label: t.directTer,
+        start: '0.6',
+        ...expenseRatio,
+        rule: (direct, { values }) =>
+          direct > values.regularTer ? t.directAboveRegular : undefined,
+      },
+      {
+        field: 'exitLoad',
+        label: t.exitLoad,
+        kind: 'rate',
+        start: '1',
+        bounds: { min: 0, max: 5 },
+      },
+    ],
+    compute({ values, choices }) {
+      const months = 12 * values.netYears;
+      const sip = choices['net-mode'] === SIP;
+      const planAt = (expensePercent: number): Plan => ({
+        payments: sip
+          ? { amount: values.netSip, paidMonths: months }
+          : { amount: values.netLump, paidMonths: 1 },
+        months,
+        returnPercent: values.netReturn,
+        expensePercent,
+        exitLoadPercent: values.exitLoad,
+      });
+      const regularPlan = planAt(values.regularTer);
+      const directPlan = planAt(values.directTer);
+      const regular = redemption(regularPlan);
+      const direct = redemption(directPlan);
+      const regularValues = monthEndValues(regularPlan);
+      const directValues = monthEndValues(directPlan);
+      if (regular.yearlyReturn === undefined || direct.yearlyReturn === undefined)
+        return { refused: toast(t.noReturn) };
+      const { rows } = t;
+      return {
+        rows: [
+          rupeeRow(rows.invested, regular.invested, 'amount'),
+          rupeeRow(rows.regularValue, regular.value, 'maturity'),
+          rupeeRow(rows.directValue, direct.value, 'maturity'),
+          rupeeRow(rows.regularCosts, regular.exitLoad + regular.tax, 'tax'),
+          rupeeRow(rows.directCosts, direct.exitLoad + direct.tax, 'tax'),
+          rupeeRow(rows.regularInHand, regular.inHand, 'inHand'),
+          rupeeRow(rows.directInHand, direct.inHand, 'inHand'),
+          rupeeRow(rows.difference, direct.inHand - regular.inHand, 'amount'),
+          returnRow(rows.regularReturn, regular.yearlyReturn),
+          returnRow(rows.directReturn, direct.yearlyReturn),
+        ],
+        details: {
+          yearTable: {
+            columns: t.columns,
+            rows: Array.from({ length: values.netYears }, (_, year) => {
+              const end = 12 * (year + 1);
+              const paid = sip ? end : 1;
+              return {
+                label: String(year + 1),
+                amounts: [
+                  regularPlan.payments.amount * paid,
+                  regularValues[end - 1] ?? 0,
+                  directValues[end - 1] ?? 0,
+                ],
+              };
+            }),
+            chartColumn: 2,
+          },
+        },
+      };
+    },
+  };
+}
+
+export const netReturnsForm = netReturnsFormIn(netReturnsTexts.en);
