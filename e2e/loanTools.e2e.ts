@@ -205,7 +205,7 @@ describe('Flat vs Reducing Rate', () => {
 });
 
 describe('the Loans group on the home menu', () => {
-  test('its three tiles under "Loans", the last heading, each with its picture', async () => {
+  test('its five tiles under "Loans", the last heading, each with its picture', async () => {
     session = await openApp('/');
     page = session.page;
     await waitForWholeMenu(page);
@@ -213,13 +213,15 @@ describe('the Loans group on the home menu', () => {
     const order = await page.evaluate(() =>
       [...document.querySelectorAll('[data-testid^="group-"], [data-testid^="tile-"]')]
         .map((element) => element.getAttribute('data-testid'))
-        .slice(-4),
+        .slice(-6),
     );
     expect(order).toEqual([
       'group-loans',
       'tile-LoanEligibility',
       'tile-BalanceTransfer',
       'tile-FlatVsReducing',
+      'tile-CompareLoans',
+      'tile-HomeLoanTax',
     ]);
     await page.getByTestId('tile-FlatVsReducing').scrollIntoViewIfNeeded();
     await page.locator('[data-testid="tile-FlatVsReducing"] img').waitFor();
