@@ -31,14 +31,14 @@ function difference(
   same: string,
 ): string | undefined {
   if (!first) return undefined;
-  if (!kind) return first.value === cell.value ? same : undefined;
+  if (!kind) return first.value.trim() === cell.value.trim() ? same : undefined;
   if (first.figure === undefined || cell.figure === undefined) return undefined;
   return figureDifference(kind, first.figure, cell.figure, same);
 }
 
 /**
  * The chosen scenarios side by side, in the order chosen: their inputs and result rows aligned
- * by label, each result cell marked when it holds the best figure of its row, and each cell after
+ * by label (values without the spaces the seed screens lead them with), each result cell marked when it holds the best figure of its row, and each cell after
  * the first with its difference to the first.
  */
 export function compareTable(
@@ -47,7 +47,7 @@ export function compareTable(
 ): CompareTable {
   const inputs = alignRows(chosen.map((scenario) => scenario.inputs)).map(({ label, cells }) => ({
     label,
-    values: cells.map((cell) => cell?.value ?? MISSING),
+    values: cells.map((cell) => cell?.value.trim() ?? MISSING),
   }));
   const rows = alignRows(chosen.map((scenario) => scenario.rows)).map(({ label, cells }) => {
     const kind = commonKind(cells);
@@ -58,7 +58,11 @@ export function compareTable(
       cells: cells.map((cell, column): CompareCell => {
         if (!cell) return { value: MISSING, best: false };
         const diff = column === 0 ? undefined : difference(kind, first, cell, t.same);
-        return { value: cell.value, best: best[column]!, ...(diff === undefined ? {} : { diff }) };
+        return {
+          value: cell.value.trim(),
+          best: best[column]!,
+          ...(diff === undefined ? {} : { diff }),
+        };
       }),
     };
   });

@@ -7,7 +7,6 @@ import {
   type BackupScenarios,
 } from '../storage/historyFiles/backup';
 import { decodeScenario } from './scenarioRecord';
-import { SCENARIOS_MOST } from './scenarioShelf';
 import { deviceScenarios } from './scenarioStore';
 import type { ScenarioKeeper } from './scenarioKeeper';
 import type { ScenarioTexts } from './scenarioTexts';
@@ -128,7 +127,7 @@ export function restoreMessage(outcome: RestoreOutcome, t: ScenarioTexts): strin
     case 'restored': {
       const [added, already, unreadable, leftOut] = countTexts(outcome);
       return outcome.leftOut > 0
-        ? t.restoredLeavingOut(added, already, unreadable, leftOut, String(SCENARIOS_MOST))
+        ? t.restoredLeavingOut(added, already, unreadable, leftOut)
         : t.restored(added, already, unreadable);
     }
     case 'no scenarios':
@@ -153,6 +152,6 @@ export async function restoreHistoryScenarios(
   if (outcome.kind !== 'restored') return restoreMessage(outcome, t);
   const [added, already, unreadable, leftOut] = countTexts(outcome);
   return outcome.leftOut > 0
-    ? t.historyRestoredLeavingOut(added, already, unreadable, leftOut, String(SCENARIOS_MOST))
+    ? t.historyRestoredLeavingOut(added, already, unreadable, leftOut)
     : t.historyRestored(added, already, unreadable);
 }

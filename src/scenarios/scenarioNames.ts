@@ -1,3 +1,4 @@
+import hindi from '../texts/hi/scenarios';
 import { sameMembers } from './sameMembers';
 import { scenarioTexts } from './scenarioTexts';
 import type { Scenario, ScenarioMembers } from './scenarioTypes';
@@ -12,18 +13,21 @@ function pattern(name: DefaultName): RegExp {
   return new RegExp(`^${escaped(before)}([1-9][0-9]*)${escaped(after)}$`);
 }
 
-/**
- * The name KEEP gives next: one more than the highest default name stored, in English or in the
- * language `name` writes, so the numbers go on across a change of language.
+/*
+ * Numbers go on across a change of language, so the names of every language are read; the Hindi
+ * part is taken here with the store's code, as the names in storage may be Hindi while the app
+ * shows English and has not fetched it.
  */
+const KNOWN = [scenarioTexts.en.defaultName, hindi.scenarios.defaultName].map(pattern);
+
+/** The name KEEP gives next, as `name` writes it: one more than the highest default name stored. */
 export function nextDefaultName(
   kept: readonly Scenario[],
   name: DefaultName = scenarioTexts.en.defaultName,
 ): string {
-  const patterns = [pattern(scenarioTexts.en.defaultName), pattern(name)];
   let highest = 0;
   for (const scenario of kept) {
-    for (const known of patterns) {
+    for (const known of KNOWN) {
       const number = known.exec(scenario.name)?.[1];
       if (number !== undefined) highest = Math.max(highest, Number(number));
     }

@@ -52,14 +52,8 @@ export const scenarioTexts = defineTexts('scenarios', {
   restoreTitle: 'Restore',
   restored: (added: string, already: string, unreadable: string) =>
     `${added} added, ${already} already kept, ${unreadable} not readable`,
-  restoredLeavingOut: (
-    added: string,
-    already: string,
-    unreadable: string,
-    leftOut: string,
-    most: string,
-  ) =>
-    `${added} added, ${already} already kept, ${unreadable} not readable, ${leftOut} left out: ${most} is the most`,
+  restoredLeavingOut: (added: string, already: string, unreadable: string, leftOut: string) =>
+    `${added} added, ${already} already kept, ${unreadable} not readable, ${leftOut} left out: 20 is the most`,
   /** The line a history restore adds for the scenarios a version-2 backup holds. */
   historyRestored: (added: string, already: string, unreadable: string) =>
     `Scenarios: ${added} added, ${already} already kept, ${unreadable} not readable`,
@@ -68,9 +62,8 @@ export const scenarioTexts = defineTexts('scenarios', {
     already: string,
     unreadable: string,
     leftOut: string,
-    most: string,
   ) =>
-    `Scenarios: ${added} added, ${already} already kept, ${unreadable} not readable, ${leftOut} left out: ${most} is the most`,
+    `Scenarios: ${added} added, ${already} already kept, ${unreadable} not readable, ${leftOut} left out: 20 is the most`,
   noScenarios: 'This file holds no kept scenarios',
   newerBackup: 'This backup was made by a newer Zentavo',
   notABackup: 'This file is not a Zentavo backup',

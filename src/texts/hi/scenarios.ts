@@ -47,12 +47,12 @@ export default {
     restoreTitle: 'रीस्टोर',
     restored: (added, already, unreadable) =>
       `${added} जोड़े गए, ${already} पहले से रखे थे, ${unreadable} पढ़े नहीं जा सके`,
-    restoredLeavingOut: (added, already, unreadable, leftOut, most) =>
-      `${added} जोड़े गए, ${already} पहले से रखे थे, ${unreadable} पढ़े नहीं जा सके, ${leftOut} छोड़ दिए गए: अधिकतम ${most} रखे जा सकते हैं`,
+    restoredLeavingOut: (added, already, unreadable, leftOut) =>
+      `${added} जोड़े गए, ${already} पहले से रखे थे, ${unreadable} पढ़े नहीं जा सके, ${leftOut} छोड़ दिए गए: अधिकतम 20 रखे जा सकते हैं`,
     historyRestored: (added, already, unreadable) =>
       `परिदृश्य: ${added} जोड़े गए, ${already} पहले से रखे थे, ${unreadable} पढ़े नहीं जा सके`,
-    historyRestoredLeavingOut: (added, already, unreadable, leftOut, most) =>
-      `परिदृश्य: ${added} जोड़े गए, ${already} पहले से रखे थे, ${unreadable} पढ़े नहीं जा सके, ${leftOut} छोड़ दिए गए: अधिकतम ${most} रखे जा सकते हैं`,
+    historyRestoredLeavingOut: (added, already, unreadable, leftOut) =>
+      `परिदृश्य: ${added} जोड़े गए, ${already} पहले से रखे थे, ${unreadable} पढ़े नहीं जा सके, ${leftOut} छोड़ दिए गए: अधिकतम 20 रखे जा सकते हैं`,
     noScenarios: 'इस फ़ाइल में कोई रखा गया परिदृश्य नहीं है',
     newerBackup: 'यह बैकअप Zentavo के नए संस्करण से बना है',
     notABackup: 'यह फ़ाइल Zentavo का बैकअप नहीं है',
