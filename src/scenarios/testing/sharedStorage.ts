@@ -9,9 +9,9 @@ type Listener = { window: number; key: string; onChange: (text: string | null) =
  * One site's storage as its windows share it: each window reads and writes it after a turn of
  * the event loop, can be made to fail its writes or reads, and hears of the other windows'
  * writes as a browser's storage event tells them; locks are granted as a browser grants them,
- * one holder per name, the others waiting in the order they asked.
+ * one holder per name, the others waiting in the order they asked. New ids start with `device`.
  */
-export function sharedStorage(initial: Record<string, string> = {}) {
+export function sharedStorage(initial: Record<string, string> = {}, device = 'w') {
   const items = new Map(Object.entries(initial));
   const listeners = new Set<Listener>();
   const queues = new Map<string, Promise<unknown>>();
@@ -58,7 +58,7 @@ export function sharedStorage(initial: Record<string, string> = {}) {
       exclusively,
       watchOtherWindows,
       log: () => undefined,
-      newId: () => `w${window}-${(ids += 1)}`,
+      newId: () => `${device}${window}-${(ids += 1)}`,
     });
   }
 
