@@ -12,9 +12,12 @@ import { useTexts } from '../../useTexts';
 import { backupFileName, csvFileName } from '../fileNames';
 import { historyTexts } from '../historyTexts';
 import type { SavedHistory } from '../useHistory';
-import { backupText, readBackup } from '../../../storage/historyFiles/backup';
+import { readBackup, readBackupHeader, WITH_SCENARIOS } from '../../../storage/historyFiles/backup';
 import { csvText } from '../../../storage/historyFiles/csv';
 import type { HistoryFiles } from '../../../storage/historyFiles/historyFiles';
+import { scenarioTexts } from '../../../scenarios/scenarioTexts';
+import { withHindi } from '../../../texts/hindiChunks';
+import { textsIn } from '../../../texts/textStore';
 
 type Props<R extends { readonly name: string }> = {
   history: SavedHistory<R>;
@@ -26,6 +29,11 @@ type Props<R extends { readonly name: string }> = {
 async function give(file: OutgoingFile, failed: string) {
   if ((await sendFile(file)).kind === 'failed') showToast(failed);
 }
+
+// Backups carry the calculator's kept scenarios, whose code and texts come only when asked for.
+const scenarioBackups = withHindi('scenarios', () => import('../../../scenarios/scenarioBackup'));
+
+const holdsScenarios = (text: string) => readBackupHeader(text)?.version === WITH_SCENARIOS;
 
 /** Under the open History bar: the name search, and the list out to a file and back. */
 export function HistoryTools<R extends { readonly name: string }>({
@@ -42,16 +50,23 @@ export function HistoryTools<R extends { readonly name: string }>({
       chosen.kind === 'chosen'
         ? readBackup(history.kind.shape, files.kind, chosen.text)
         : ({ kind: 'not a backup' } as const);
-    if (read.kind === 'not a backup') {
+    if (chosen.kind !== 'chosen' || read.kind === 'not a backup') {
       showAlert(notABackup);
       return;
     }
-    void history.restore(read.records).then((outcome) => {
-      if (outcome.kind === 'restored')
-        showAlert(
-          t.restoreTitle,
-          t.restored(String(outcome.added), String(outcome.already), String(read.unreadable)),
-        );
+    void history.restore(read.records).then(async (outcome) => {
+      if (outcome.kind !== 'restored') return;
+      const restored = t.restored(
+        String(outcome.added),
+        String(outcome.already),
+        String(read.unreadable),
+      );
+      const scenarios = holdsScenarios(chosen.text)
+        ? await scenarioBackups()
+            .then((backups) => backups.restoreHistoryScenarios(chosen.text, textsIn(scenarioTexts)))
+            .catch(() => textsIn(scenarioTexts).changeFailed)
+        : undefined;
+      showAlert(t.restoreTitle, scenarios === undefined ? restored : `${restored}\n${scenarios}`);
     });
   };
   const chooser = useFileChooser(
@@ -69,15 +84,20 @@ export function HistoryTools<R extends { readonly name: string }>({
       },
       t.fileFailed,
     );
-  const backUp = () =>
-    give(
-      {
-        name: backupFileName(files.kind, day()),
-        mimeType: 'application/json',
-        text: backupText(files.kind, day(), history.saveArry),
-      },
-      t.fileFailed,
-    );
+  const backUp = async () => {
+    const exported = day();
+    const text = await scenarioBackups()
+      .then((backups) =>
+        backups.historyBackupText(files.kind, files.route, exported, history.saveArry),
+      )
+      .catch(() => undefined);
+    if (text === undefined) showToast(t.fileFailed);
+    else
+      await give(
+        { name: backupFileName(files.kind, exported), mimeType: 'application/json', text },
+        t.fileFailed,
+      );
+  };
 
   return (
     <View style={styles.tools}>
