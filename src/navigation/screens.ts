@@ -3,6 +3,12 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import type { CalculatorRoute } from '../routes/routeNames';
 
+/** A calculator's kept scenarios side by side, loaded when first opened. */
+export const compareScreen: ComponentType = lazyScreen(
+  () => import('../ui/scenarios/CompareScreen').then((m) => m.CompareScreen),
+  'scenarios',
+);
+
 /** Every calculator by its route, each loaded when it first opens. */
 export const calculatorScreens: Record<CalculatorRoute, ComponentType> = {
   AgeClac: lazyScreen(

@@ -1,10 +1,11 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useMemo, type ComponentType } from 'react';
 import { StyleSheet, Text, View, type TextProps } from 'react-native';
 
 import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
 import { NumericField } from '../../ui/frame/NumericField';
 import { ResetCalculateRow } from '../../ui/frame/ResetCalculateRow';
-import { ResultActions } from '../../ui/frame/ResultActions';
+import { KeptLineSlot, ResultActionSlot } from '../../ui/frame/ActionSlots';
+import { calculatorPlan } from '../../ui/frame/scenarioPlans';
 import { useCalculator } from '../../ui/frame/useCalculator';
 import { DeviceHeight, DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
@@ -34,7 +35,8 @@ const WordsLines = lazy(
 
 export function AmountInWordsScreen() {
   const model = useBuilt(amountInWordsModelIn, amountInWordsTexts);
-  const { state, details, setField, press } = useCalculator(model);
+  const plan = useMemo(() => calculatorPlan(model), [model]);
+  const { state, details, source, setField, press } = useCalculator(model, undefined, plan);
   const { input } = model;
   return (
     <CalculatorFrame title={model.title} scrolls>
@@ -51,6 +53,7 @@ export function AmountInWordsScreen() {
         </View>
       </View>
       <ResetCalculateRow press={press} />
+      <KeptLineSlot />
       {model.showsResult(state) && (
         <>
           <View style={styles.block} testID="result-block">
@@ -74,7 +77,7 @@ export function AmountInWordsScreen() {
               <WordsLines amount={details.wordsAmount} lines={model.indianLines} offersChoice />
             </Suspense>
           )}
-          <ResultActions details={details} />
+          <ResultActionSlot details={details} source={source} />
         </>
       )}
     </CalculatorFrame>

@@ -1,10 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
 import { NumericField } from '../../ui/frame/NumericField';
 import { ResetCalculateRow } from '../../ui/frame/ResetCalculateRow';
-import { ResultActions } from '../../ui/frame/ResultActions';
+import { KeptLineSlot, ResultActionSlot } from '../../ui/frame/ActionSlots';
+import { calculatorPlan } from '../../ui/frame/scenarioPlans';
 import { ResultBlock } from '../../ui/frame/ResultBlock';
 import { useCalculator } from '../../ui/frame/useCalculator';
 import { DeviceWidth } from '../../ui/metrics';
@@ -29,7 +30,8 @@ const WordsLines = lazy(
 
 export function CashCounterScreen() {
   const model = useBuilt(cashCounterModelIn, cashCounterTexts);
-  const { state, details, setField, press } = useCalculator(model);
+  const plan = useMemo(() => calculatorPlan(model), [model]);
+  const { state, details, source, setField, press } = useCalculator(model, undefined, plan);
   return (
     <CalculatorFrame title={model.title} scrolls>
       {model.rows.map((row) => (
@@ -53,6 +55,7 @@ export function CashCounterScreen() {
         </View>
       ))}
       <ResetCalculateRow press={press} />
+      <KeptLineSlot />
       {model.showsResult(state) && (
         <>
           <ResultBlock rows={model.resultRows(state)} />
@@ -65,7 +68,7 @@ export function CashCounterScreen() {
               />
             </Suspense>
           )}
-          <ResultActions details={details} />
+          <ResultActionSlot details={details} source={source} />
         </>
       )}
     </CalculatorFrame>

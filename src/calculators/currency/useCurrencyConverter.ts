@@ -1,10 +1,15 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import { pairKey, requestRate, type CurrencyPair } from '../../services/rateClient';
 import { rateServiceSettings } from '../../services/rateSettings';
 import { deliverFeedback } from '../../ui/feedback/deliver';
 import { press as pipelinePress, type Press } from '../../modelParts/pressPipeline';
+import { CurrencyList } from '../../data/currencyList';
+import { fieldText } from '../../numbers';
+import { useScenarioLoad } from '../../ui/frame/scenarioLoads';
+import { membersOf, plainText, stateFrom, textMember } from '../../ui/frame/scenarioMembers';
+import { scenarioRow, type ShownSource } from '../../ui/frame/scenarioPlans';
 import {
   chooseCurrency,
   decideCalculate,
@@ -15,6 +20,16 @@ import {
   type CurrencyState,
   type PickerSide,
 } from './model';
+
+const CODES: ReadonlySet<string> = new Set(CurrencyList.map((entry) => entry.label));
+const known = (code: string) => CODES.has(code);
+
+/** A kept conversion holds its pair and amount; loaded, it is worked out at today's rate. */
+const MEMBERS = {
+  firstCountryCode: plainText(known),
+  secondCountryCode: plainText(known),
+  oneDollar: textMember,
+};
 
 /**
  * The converter's state for one visit. Replies arrive after other edits, so every change works on
@@ -50,8 +65,32 @@ export function useCurrencyConverter(model: CurrencyModel) {
     if (result.kind === 'rate') receive(decision.pair, result.rate);
   };
 
+  useScenarioLoad((members) => {
+    update(stateFrom(MEMBERS, model.initialState, members));
+    void convert();
+  });
+
+  // The lines follow the amount field, so what is kept is what they show now.
+  const source = useMemo<ShownSource | undefined>(
+    () =>
+      model.showsResult(state)
+        ? {
+            inputs: [
+              { label: model.labels.from, value: state.firstCountryCode },
+              { label: model.labels.to, value: state.secondCountryCode },
+              { label: model.amountInput.label, value: fieldText(state.oneDollar) },
+            ],
+            rows: model.resultRows(state).map(scenarioRow),
+            notes: [],
+            members: membersOf(MEMBERS, state),
+          }
+        : undefined,
+    [model, state],
+  );
+
   return {
     state,
+    source,
     selecttransTYpe: (side: PickerSide) => (code: string) =>
       update(chooseCurrency(latest.current, side, code)),
     setAmount: (text: string) => update(editAmount(latest.current, text)),

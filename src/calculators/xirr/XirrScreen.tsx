@@ -8,13 +8,26 @@ import { ButtonRow } from '../../ui/frame/ButtonRow';
 import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
 import { FrameButton } from '../../ui/frame/FrameButton';
 import { ResetCalculateRow } from '../../ui/frame/ResetCalculateRow';
-import { ResultActions } from '../../ui/frame/ResultActions';
+import { KeptLineSlot, ResultActionSlot } from '../../ui/frame/ActionSlots';
 import { ResultBlock } from '../../ui/frame/ResultBlock';
 import { useCalculator } from '../../ui/frame/useCalculator';
+import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
+import type { Texts } from '../../texts/texts';
+import { dateText } from '../../ui/date/dateText';
+import { maybeDate, oneOf, plainText, rowsMember } from '../../ui/frame/scenarioMembers';
+import type { ScenarioPlan } from '../../ui/frame/scenarioPlans';
 import { useBuilt, useTexts } from '../../ui/useTexts';
-import { amountField, amountRow, MOST_FLOWS, type FlowRow } from './flows';
+import {
+  amountField,
+  amountRow,
+  emptyFlow,
+  INVESTED,
+  MOST_FLOWS,
+  RECEIVED,
+  type FlowRow,
+} from './flows';
 import { FlowRowView, type FlowActions } from './FlowRowView';
-import { addFlow, changeFlow, deleteFlow, xirrModelIn } from './model';
+import { addFlow, changeFlow, deleteFlow, xirrModelIn, type XirrState } from './model';
 import { xirrTexts } from './xirrTexts';
 
 /** The picker opens on the row's own date, else on the nearest date above it, else today. */
@@ -28,6 +41,29 @@ function pickerDate(flows: readonly FlowRow[], row: number): CalendarDate {
 
 const none = () => false;
 
+const flowMembers = rowsMember<FlowRow>(
+  { date: maybeDate, amount: plainText(), kind: oneOf([INVESTED, RECEIVED]) },
+  emptyFlow(),
+  MOST_FLOWS,
+);
+
+/** XIRR keeps its rows: each one's date, amount and which way it went. */
+function xirrPlan(
+  texts: Texts<typeof xirrTexts.en>,
+  shared: SharedTexts,
+): ScenarioPlan<XirrState, undefined> {
+  return {
+    members: { flows: flowMembers },
+    inputs: (state) =>
+      state.flows.map((flow, row) => ({
+        label: texts.rowName(String(row + 1)),
+        value: [flow.date && dateText(flow.date, shared), texts.kinds[flow.kind], flow.amount]
+          .filter(Boolean)
+          .join(' · '),
+      })),
+  };
+}
+
 /** The amounts from a deleted row down, whose rows move up and whose messages no longer fit. */
 const fromRow = (row: number) => (field: string) => (amountRow(field) ?? -1) >= row;
 
@@ -39,7 +75,13 @@ export function XirrScreen() {
     (messages: readonly FieldMessage[]) => inputs.current.get(messages[0]?.field ?? '')?.focus(),
     [],
   );
-  const { state, details, messages, updateRows, press } = useCalculator(model, focusFirst);
+  const shared = useTexts(sharedTexts);
+  const plan = useMemo(() => xirrPlan(texts, shared), [texts, shared]);
+  const { state, details, source, messages, updateRows, press } = useCalculator(
+    model,
+    focusFirst,
+    plan,
+  );
   const [picking, setPicking] = useState<number>();
   const { flows } = state;
   const actions = useMemo<FlowActions>(
@@ -81,10 +123,11 @@ export function XirrScreen() {
           />
         </ButtonRow>
         <ResetCalculateRow press={press} />
+        <KeptLineSlot />
         {model.showsResult(state) && (
           <>
             <ResultBlock rows={model.resultRows(state)} />
-            <ResultActions details={details} />
+            <ResultActionSlot details={details} source={source} />
           </>
         )}
       </CalculatorFrame>

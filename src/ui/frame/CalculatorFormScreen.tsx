@@ -20,11 +20,13 @@ import { CalculatorFrame } from './CalculatorFrame';
 import { FormChoiceRow } from './FormChoiceRow';
 import { InputRow } from './InputRow';
 import { ResetCalculateRow } from './ResetCalculateRow';
-import { ResultActions } from './ResultActions';
+import { KeptLineSlot, ResultActionSlot } from './ActionSlots';
+import { formPlan } from './scenarioPlans';
 import { ResultBlock } from './ResultBlock';
 import { ResultNotes } from './ResultNotes';
 import { SwitchRow } from './SwitchRow';
 import { useTexts } from '../useTexts';
+import { frameTexts } from './frameTexts';
 import { useCalculator } from './useCalculator';
 
 type Props<F extends string, C extends string, W extends string> = {
@@ -52,7 +54,13 @@ export function CalculatorFormScreen<F extends string, C extends string, W exten
     (messages: readonly FieldMessage[]) => inputs.current.get(messages[0]?.field ?? '')?.focus(),
     [],
   );
-  const { state, details, messages, setField, update, press } = useCalculator(model, focusFirst);
+  const frame = useTexts(frameTexts);
+  const plan = useMemo(() => formPlan(model, frame), [model, frame]);
+  const { state, details, source, messages, setField, update, press } = useCalculator(
+    model,
+    focusFirst,
+    plan,
+  );
   const kept = useKeptPages();
   const rows = formRows(model, state, {
     field: (field) => (
@@ -93,11 +101,12 @@ export function CalculatorFormScreen<F extends string, C extends string, W exten
     <CalculatorFrame title={model.title} scrolls>
       {rows}
       <ResetCalculateRow press={press} />
+      <KeptLineSlot />
       {model.showsResult(state) && (
         <>
           <ResultBlock rows={model.resultRows(state)} />
           <ResultNotes notes={model.notes(state)} />
-          <ResultActions details={details} pages={pages} kept={kept} />
+          <ResultActionSlot details={details} pages={pages} kept={kept} source={source} />
         </>
       )}
     </CalculatorFrame>

@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { memberText, type CalculatorModel } from '../../modelParts/calculatorModel';
 import type { FieldValue } from '../../numbers';
 import { useKeptPages } from '../detail/useKeptPages';
@@ -6,8 +8,9 @@ import { CalculatorFrame } from './CalculatorFrame';
 import { ChoiceRow } from './ChoiceRow';
 import { InputRows } from './InputRows';
 import { ResetCalculateRow } from './ResetCalculateRow';
-import { ResultActions } from './ResultActions';
+import { KeptLineSlot, ResultActionSlot } from './ActionSlots';
 import { ResultBlock } from './ResultBlock';
+import { calculatorPlan } from './scenarioPlans';
 import { useCalculator } from './useCalculator';
 
 type Props<S extends Record<F, FieldValue>, F extends string> = {
@@ -23,7 +26,8 @@ export function FormCalculatorScreen<S extends Record<F, FieldValue>, F extends 
   scrolls = false,
   pages,
 }: Props<S, F>) {
-  const { state, details, setField, choose, press } = useCalculator(model);
+  const plan = useMemo(() => calculatorPlan(model), [model]);
+  const { state, details, source, setField, choose, press } = useCalculator(model, undefined, plan);
   const kept = useKeptPages();
   return (
     <CalculatorFrame title={model.title} scrolls={scrolls}>
@@ -42,10 +46,11 @@ export function FormCalculatorScreen<S extends Record<F, FieldValue>, F extends 
         labelShare={model.labelShare}
       />
       <ResetCalculateRow press={press} />
+      <KeptLineSlot />
       {model.showsResult(state) && (
         <>
           <ResultBlock rows={model.resultRows(state)} />
-          <ResultActions details={details} pages={pages} kept={kept} />
+          <ResultActionSlot details={details} pages={pages} kept={kept} source={source} />
         </>
       )}
     </CalculatorFrame>

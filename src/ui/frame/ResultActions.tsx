@@ -2,13 +2,17 @@ import { Suspense, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import type { ResultDetails } from '../../modelParts/resultDetails';
+import { scenarioTexts } from '../../scenarios/scenarioTexts';
 import type { DetailKind, DetailPages, KeptPageState } from '../detail/detailPages';
 import { AppThemeColors } from '../theme';
 import { useTexts } from '../useTexts';
 import { frameTexts } from './frameTexts';
 import { ButtonRow } from './ButtonRow';
 import { FrameButton } from './FrameButton';
+import { keepResult } from './keepResult';
+import type { ShownSource } from './scenarioPlans';
 import { shareResult } from './shareResult';
+import { useCalculatorRoute } from './useCalculatorRoute';
 
 const NO_PAGES: DetailPages = {};
 
@@ -17,20 +21,25 @@ type Props = {
   pages?: DetailPages;
   /** What each page set, kept by the screen. */
   kept?: Partial<Record<DetailKind, KeptPageState>>;
+  /** What the shown result came from: what KEEP keeps. */
+  source?: ShownSource;
 };
 
 /**
  * What a shown result offers under its rows: its repayment schedule, growth chart, year table or
- * breakdown where it has one, and a summary to share.
+ * breakdown where it has one, a summary to share, and KEEP, which keeps it as a scenario to
+ * compare, three buttons a line.
  */
-export function ResultActions({ details, pages = NO_PAGES, kept }: Props) {
+export function ResultActions({ details, pages = NO_PAGES, kept, source }: Props) {
   const [open, setOpen] = useState<DetailKind>();
   const t = useTexts(frameTexts);
+  const s = useTexts(scenarioTexts);
+  const route = useCalculatorRoute();
   if (!details) return null;
   const OpenPage = open && pages[open];
   return (
     <>
-      <ButtonRow>
+      <ButtonRow gapShare={0.02} wraps>
         {details.schedule && pages.schedule && (
           <FrameButton caption={t.SCHEDULE} testID="SCHEDULE" onPress={() => setOpen('schedule')} />
         )}
@@ -48,6 +57,13 @@ export function ResultActions({ details, pages = NO_PAGES, kept }: Props) {
           />
         )}
         <FrameButton caption={t.SHARE} testID="SHARE" onPress={() => shareResult(details.share)} />
+        {source && route && (
+          <FrameButton
+            caption={s.keep}
+            testID="result-keep"
+            onPress={() => void keepResult({ ...source, route })}
+          />
+        )}
       </ButtonRow>
       {OpenPage && (
         <Suspense fallback={<ActivityIndicator color={AppThemeColors.buttonColor} />}>

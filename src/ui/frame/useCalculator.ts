@@ -1,10 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { choose, press, edit, type Press } from '../../modelParts/pressPipeline';
+import { calculate, choose, press, edit, type Press } from '../../modelParts/pressPipeline';
 import type { CalculatorModel, TextMember } from '../../modelParts/calculatorModel';
 import type { FieldMessage } from '../../modelParts/feedback';
 import type { FieldValue } from '../../numbers';
+import type { ScenarioMembers } from '../../scenarios/scenarioTypes';
 import { deliverFeedback } from '../feedback/deliver';
+import { useScenarioLoad } from './scenarioLoads';
+import { stateFrom } from './scenarioMembers';
+import { keptMode, shownSource, type ScenarioPlan } from './scenarioPlans';
 
 const NO_MESSAGES: readonly FieldMessage[] = [];
 
@@ -13,11 +17,16 @@ const withoutMessage = (messages: readonly FieldMessage[], field: string) =>
     ? messages.filter((message) => message.field !== field)
     : messages;
 
-/** A screen's state for one visit, driven by its model through the press pipeline. */
+/**
+ * A screen's state for one visit, driven by its model through the press pipeline. With a plan,
+ * the shown result's source goes with it, and a kept scenario loaded for the screen fills its
+ * inputs and is calculated.
+ */
 export function useCalculator<S extends Record<F, FieldValue>, F extends string, M>(
   model: CalculatorModel<S, F, M>,
   /** Told of the messages a refused CALCULATE leaves under the fields (to focus the first). */
   onMessages?: (messages: readonly FieldMessage[]) => void,
+  plan?: ScenarioPlan<S, M>,
 ) {
   const [state, setState] = useState(model.initialState);
   // The messages under the fields from the last refused CALCULATE; editing a field clears its own.
@@ -27,6 +36,14 @@ export function useCalculator<S extends Record<F, FieldValue>, F extends string,
   const details = useMemo(
     () => (calculated ? model.details?.(calculated.state, calculated.mode) : undefined),
     [model, calculated],
+  );
+  const source = useMemo(
+    () =>
+      calculated &&
+      plan &&
+      model.showsResult(calculated.state) &&
+      shownSource(plan, calculated.state, calculated.mode, model.resultRows(calculated.state)),
+    [model, plan, calculated],
   );
   /**
    * A change to fields the state holds in a list of rows (a row typed in, a row removed): the
@@ -40,9 +57,35 @@ export function useCalculator<S extends Record<F, FieldValue>, F extends string,
     },
     [],
   );
+  const run = (current: S, button: Press<M>) => {
+    const outcome = press(model, current, button);
+    if (outcome.feedback) {
+      if (outcome.feedback.kind === 'fields') {
+        setMessages(outcome.feedback.messages);
+        onMessages?.(outcome.feedback.messages);
+      } else deliverFeedback(outcome.feedback);
+      return;
+    }
+    setMessages(NO_MESSAGES);
+    setState(outcome.state);
+    setCalculated(
+      button.kind === 'calculate' ? { state: outcome.state, mode: button.mode } : undefined,
+    );
+  };
+  useScenarioLoad(
+    plan &&
+      ((members: ScenarioMembers) => {
+        const filled = stateFrom(plan.members, model.initialState, members);
+        setState(filled);
+        setMessages(NO_MESSAGES);
+        setCalculated(undefined);
+        run(filled, calculate(keptMode(plan, members)));
+      }),
+  );
   return {
     state,
     details,
+    source: source || undefined,
     messages,
     setField: (field: F) => (text: string) => {
       setState((current) => edit(current, field, text));
@@ -53,20 +96,6 @@ export function useCalculator<S extends Record<F, FieldValue>, F extends string,
     /** Changes beyond typing and the press pipeline: a picked date, a SAVE's cleared form. */
     update: (change: (current: S) => S) => setState(change),
     updateRows,
-    press: (button: Press<M>) => {
-      const outcome = press(model, state, button);
-      if (outcome.feedback) {
-        if (outcome.feedback.kind === 'fields') {
-          setMessages(outcome.feedback.messages);
-          onMessages?.(outcome.feedback.messages);
-        } else deliverFeedback(outcome.feedback);
-        return;
-      }
-      setMessages(NO_MESSAGES);
-      setState(outcome.state);
-      setCalculated(
-        button.kind === 'calculate' ? { state: outcome.state, mode: button.mode } : undefined,
-      );
-    },
+    press: (button: Press<M>) => run(state, button),
   };
 }
