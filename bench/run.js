@@ -11,6 +11,7 @@ const { measureHomeInteractive } = require('./homeInteractive');
 const { reportHomeTransfer } = require('./homeTransfer');
 const { measureKeypad } = require('./keypad');
 const { measureModels } = require('./models');
+const { reportScenarios } = require('./scenarios');
 const { reportSchedule } = require('./schedule');
 const { appShare } = require('./sourceShare');
 
@@ -58,6 +59,7 @@ async function main() {
   await reportHistoryOpen(dist);
   await reportHistoryPaired(dist);
   await reportHistoryTools();
+  await reportScenarios();
 }
 
 main().catch((error) => {
