@@ -2,6 +2,7 @@ import { scenariosKey, setAsideKey } from './scenarioShelf';
 import type { ResultSource, Scenario } from './scenarioTypes';
 import { sharedStorage } from './testing/sharedStorage';
 import hindi from '../texts/hi/scenarios';
+import { addHindiSets } from '../texts/textStore';
 
 const KEY = scenariosKey('EMICalc');
 const DAY = new Date(2026, 4, 14, 23, 30);
@@ -155,6 +156,8 @@ describe('KEEP', () => {
   });
 
   test('in Hindi the numbers go on from the English names, and the other way round', async () => {
+    // As the app does once Hindi has been shown: its texts have arrived.
+    addHindiSets(hindi);
     const site = sharedStorage();
     const keeper = site.openWindow();
     await keeper.keepScenario('EMICalc', source(1000), DAY);

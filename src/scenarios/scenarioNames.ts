@@ -1,4 +1,5 @@
-import hindi from '../texts/hi/scenarios';
+import { APP_LANGUAGES } from '../texts/languages';
+import { textsIn } from '../texts/textStore';
 import { sameMembers } from './sameMembers';
 import { scenarioTexts } from './scenarioTexts';
 import type { Scenario, ScenarioMembers } from './scenarioTypes';
@@ -13,22 +14,26 @@ function pattern(name: DefaultName): RegExp {
   return new RegExp(`^${escaped(before)}([1-9][0-9]*)${escaped(after)}$`);
 }
 
-/*
- * Numbers go on across a change of language, so the names of every language are read; the Hindi
- * part is taken here with the store's code, as the names in storage may be Hindi while the app
- * shows English and has not fetched it.
+/**
+ * The name KEEP gives next, as `name` writes it: one more than the highest default name stored.
+ * Numbers go on across a change of language: the names of every language whose texts have arrived
+ * are read. (A language's texts are fetched only while it is shown, and never with the store's
+ * code, which would bring them into every visit; its names that were not read differ from the
+ * new one all the same.)
  */
-const KNOWN = [scenarioTexts.en.defaultName, hindi.scenarios.defaultName].map(pattern);
-
-/** The name KEEP gives next, as `name` writes it: one more than the highest default name stored. */
 export function nextDefaultName(
   kept: readonly Scenario[],
   name: DefaultName = scenarioTexts.en.defaultName,
 ): string {
+  const known = [
+    name,
+    ...APP_LANGUAGES.map((language) => textsIn(scenarioTexts, language).defaultName),
+  ];
+  const patterns = [...new Set(known)].map(pattern);
   let highest = 0;
   for (const scenario of kept) {
-    for (const known of KNOWN) {
-      const number = known.exec(scenario.name)?.[1];
+    for (const named of patterns) {
+      const number = named.exec(scenario.name)?.[1];
       if (number !== undefined) highest = Math.max(highest, Number(number));
     }
   }
