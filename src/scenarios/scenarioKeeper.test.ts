@@ -43,6 +43,25 @@ describe('KEEP', () => {
     expect(site.items.get(KEY)).toBe(JSON.stringify({ version: 1, scenarios: [scenario] }));
   });
 
+  test('a row whose figure is no number keeps its text, and the scenario reads back', async () => {
+    const site = sharedStorage();
+    const keeper = site.openWindow();
+    const shown = {
+      ...source(1000),
+      rows: [{ label: 'EMI', value: ' NaN', kind: 'instalment' as const, figure: NaN }],
+    };
+    await keeper.keepScenario('EMICalc', shown, DAY);
+    await expect(keeper.readScenarios('EMICalc')).resolves.toMatchObject({
+      scenarios: [{ rows: [{ label: 'EMI', value: ' NaN', kind: 'instalment' }] }],
+      unreadable: 0,
+    });
+    expect(stored(site.items)[0]!.rows[0]).toEqual({
+      label: 'EMI',
+      value: ' NaN',
+      kind: 'instalment',
+    });
+  });
+
   test('the 20th is kept, the 21st refused with nothing stored or dropped', async () => {
     const site = sharedStorage();
     const keeper = site.openWindow();
@@ -254,6 +273,18 @@ describe('two windows on one storage', () => {
     stopLeft();
     await right.keepScenario('EMICalc', source(2000), DAY);
     expect(heard).toEqual({ left: 1, right: 2, other: 0 });
+  });
+
+  test('a screen that fails to hear of a KEEP does not make it fail', async () => {
+    const site = sharedStorage();
+    const keeper = site.openWindow();
+    keeper.watchScenarios('EMICalc', () => {
+      throw new Error('gone');
+    });
+    await expect(keeper.keepScenario('EMICalc', source(1000), DAY)).resolves.toMatchObject({
+      kind: 'kept',
+    });
+    expect(names(site.items)).toEqual(['Scenario 1']);
   });
 });
 

@@ -89,21 +89,35 @@ export function createScenarioKeeper({
     return true;
   }
 
-  function change<T>(
+  /** Tells this window's screens; one that fails to hear it cannot undo the change. */
+  function changed(route: CalculatorRoute) {
+    for (const listener of listeners.get(route) ?? []) {
+      try {
+        listener();
+      } catch (error) {
+        log(`scenarios: a screen failed to hear of a change: ${String(error)}`);
+      }
+    }
+  }
+
+  async function change<T>(
     route: CalculatorRoute,
     failed: T,
     apply: (kept: readonly Scenario[]) => Change<T>,
   ): Promise<T> {
-    return inTurn(scenariosKey(route), failed, async () => {
+    let written = false;
+    const outcome = await inTurn(scenariosKey(route), failed, async () => {
       const shelf = await readStored(route);
       if (!shelf) return failed;
-      const { next, outcome } = apply(shelf.scenarios);
-      if (!next) return outcome;
+      const { next, outcome: applied } = apply(shelf.scenarios);
+      if (!next) return applied;
       if (shelf.setAside.length > 0 && !(await setAside(route, shelf.setAside))) return failed;
       if (!(await storage.write(scenariosKey(route), shelfText(next)))) return failed;
-      for (const listener of listeners.get(route) ?? []) listener();
-      return outcome;
+      written = true;
+      return applied;
     });
+    if (written) changed(route);
+    return outcome;
   }
 
   return {

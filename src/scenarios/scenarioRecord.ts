@@ -87,13 +87,16 @@ export function decodeScenario(value: unknown): Scenario | undefined {
   });
 }
 
-/** A row with its members in stored order and no member that holds nothing. */
+/**
+ * A row with its members in stored order and none that holds nothing; a figure that is no
+ * number (a result shown as "NaN") is left out, as JSON could only write it as null.
+ */
 function storedRow({ label, value, kind, figure }: ScenarioRow): ScenarioRow {
   return {
     label,
     value,
     ...(kind === undefined ? {} : { kind }),
-    ...(figure === undefined ? {} : { figure }),
+    ...(figure === undefined || !Number.isFinite(figure) ? {} : { figure }),
   };
 }
 
