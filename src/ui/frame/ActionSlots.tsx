@@ -1,16 +1,16 @@
 import { useEffect, useState, type ComponentProps } from 'react';
 
-import { withHindi } from '../../texts/hindiChunks';
+import { loadScenarioKit, type ScenarioKit } from '../scenarios/loadScenarioKit';
 import type * as ActionRow from './actionRow';
 
-type Loaded = typeof ActionRow;
+type Loaded = { row: typeof ActionRow; kit: ScenarioKit };
 
 let loaded: Loaded | undefined;
 let loading: Promise<Loaded> | undefined;
 
 function loadActionRow(): Promise<Loaded> {
-  loading ??= withHindi('scenarios', () => import('./actionRow'))().then(
-    (row) => (loaded = row),
+  loading ??= Promise.all([import('./actionRow'), loadScenarioKit()]).then(
+    ([row, kit]) => (loaded = { row, kit }),
     (error: unknown) => {
       loading = undefined;
       throw error;
@@ -37,12 +37,14 @@ function useActionRow(): Loaded | undefined {
   return row;
 }
 
-export function ResultActionSlot(props: ComponentProps<Loaded['ResultActions']>) {
-  const row = useActionRow();
-  return row ? <row.ResultActions {...props} /> : null;
+type ActionProps = Omit<ComponentProps<Loaded['row']['ResultActions']>, 'kit'>;
+
+export function ResultActionSlot(props: ActionProps) {
+  const actions = useActionRow();
+  return actions ? <actions.row.ResultActions {...props} kit={actions.kit} /> : null;
 }
 
 export function KeptLineSlot() {
-  const row = useActionRow();
-  return row ? <row.KeptLine /> : null;
+  const actions = useActionRow();
+  return actions ? <actions.row.KeptLine kit={actions.kit} /> : null;
 }

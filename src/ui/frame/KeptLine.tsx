@@ -1,19 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { scenarioTexts } from '../../scenarios/scenarioTexts';
 import { counted } from '../../texts/texts';
 import { DeviceWidth } from '../metrics';
+import type { ScenarioKit } from '../scenarios/loadScenarioKit';
 import { useTexts } from '../useTexts';
 import { FrameButton } from './FrameButton';
 import { useCalculatorRoute } from './useCalculatorRoute';
 import { useKeptScenarios } from './useKeptScenarios';
 
 /** Under RESET and CALCULATE once a scenario is kept: how many, and the way to compare them. */
-export function KeptLine() {
+export function KeptLine({ kit }: { kit: ScenarioKit }) {
   const route = useCalculatorRoute();
-  const kept = useKeptScenarios(route);
-  const t = useTexts(scenarioTexts);
+  const kept = useKeptScenarios(kit, route);
+  const t = useTexts(kit.scenarioTexts);
   const navigation = useNavigation();
   const count = kept?.scenarios.length ?? 0;
   if (!route || count === 0) return null;

@@ -2,8 +2,8 @@ import { Suspense, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import type { ResultDetails } from '../../modelParts/resultDetails';
-import { scenarioTexts } from '../../scenarios/scenarioTexts';
 import type { DetailKind, DetailPages, KeptPageState } from '../detail/detailPages';
+import type { ScenarioKit } from '../scenarios/loadScenarioKit';
 import { AppThemeColors } from '../theme';
 import { useTexts } from '../useTexts';
 import { frameTexts } from './frameTexts';
@@ -23,6 +23,7 @@ type Props = {
   kept?: Partial<Record<DetailKind, KeptPageState>>;
   /** What the shown result came from: what KEEP keeps. */
   source?: ShownSource;
+  kit: ScenarioKit;
 };
 
 /**
@@ -30,10 +31,10 @@ type Props = {
  * breakdown where it has one, a summary to share, and KEEP, which keeps it as a scenario to
  * compare, three buttons a line.
  */
-export function ResultActions({ details, pages = NO_PAGES, kept, source }: Props) {
+export function ResultActions({ details, pages = NO_PAGES, kept, source, kit }: Props) {
   const [open, setOpen] = useState<DetailKind>();
   const t = useTexts(frameTexts);
-  const s = useTexts(scenarioTexts);
+  const s = useTexts(kit.scenarioTexts);
   const route = useCalculatorRoute();
   if (!details) return null;
   const OpenPage = open && pages[open];
@@ -61,7 +62,7 @@ export function ResultActions({ details, pages = NO_PAGES, kept, source }: Props
           <FrameButton
             caption={s.keep}
             testID="result-keep"
-            onPress={() => void keepResult({ ...source, route })}
+            onPress={() => void keepResult({ ...source, route }, kit)}
           />
         )}
       </ButtonRow>

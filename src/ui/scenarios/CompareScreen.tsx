@@ -4,9 +4,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { sharedTexts } from '../../modelParts/sharedTexts';
 import type { RootStackParamList } from '../../navigation/paramLists';
-import { compareTable } from '../../scenarios/compareTable';
-import { deleteScenario, putBackScenario, renameScenario } from '../../scenarios/scenarioStore';
-import { scenarioTexts } from '../../scenarios/scenarioTexts';
 import { parseIsoDate } from '../../storage/calendarDate';
 import { showToast } from '../feedback/deliver';
 import { DarkButton } from '../frame/DarkButton';
@@ -20,25 +17,26 @@ import { chosenOf, countText, pick } from './chosenScenarios';
 import { CompareTableView } from './CompareTableView';
 import { ScenarioCard } from './ScenarioCard';
 import { ScenarioFiles } from './ScenarioFiles';
+import type { ScenarioKit } from './loadScenarioKit';
 import { useUndoDelete } from './useUndoDelete';
 
 /**
  * A calculator's kept scenarios: a card for each in kept order, to load, rename or delete, and
  * the two to four ticked set side by side in the order they were ticked.
  */
-export function CompareScreen() {
+export function CompareScreen({ kit }: { kit: ScenarioKit }) {
   const { route } = useRoute<RouteProp<RootStackParamList, 'Compare'>>().params;
   const navigation = useNavigation();
-  const t = useTexts(scenarioTexts);
+  const t = useTexts(kit.scenarioTexts);
   const shared = useTexts(sharedTexts);
-  const list = useKeptScenarios(route);
+  const list = useKeptScenarios(kit, route);
   const kept = useMemo(() => list?.scenarios ?? [], [list]);
   const [picked, setPicked] = useState<readonly string[]>([]);
   const undo = useUndoDelete();
   const chosen = useMemo(() => chosenOf(kept, picked), [kept, picked]);
   const table = useMemo(
-    () => (chosen.length >= 2 ? compareTable(chosen, t) : undefined),
-    [chosen, t],
+    () => (chosen.length >= 2 ? kit.compareTable(chosen, t) : undefined),
+    [kit, chosen, t],
   );
   const count = countText(kept.length, chosen.length, t);
 
@@ -52,7 +50,7 @@ export function CompareScreen() {
     if (!done) showToast(t.changeFailed);
   };
   const remove = async (id: string) => {
-    const gone = await deleteScenario(route, id);
+    const gone = await kit.deleteScenario(route, id);
     if (!gone) {
       showToast(t.changeFailed);
       return;
@@ -62,7 +60,7 @@ export function CompareScreen() {
   };
   const putBack = () => {
     const last = undo.take();
-    if (last) void putBackScenario(route, last.scenario, last.index).then(changed);
+    if (last) void kit.putBackScenario(route, last.scenario, last.index).then(changed);
   };
 
   return (
@@ -94,6 +92,7 @@ export function CompareScreen() {
             chosen={picked.includes(scenario.id)}
             keptText={keptText(scenario.kept)}
             t={t}
+            nameProblem={kit.nameProblem}
             onPick={() => {
               const next = pick(picked, scenario.id);
               if ('refused' in next) showToast(t.atMostFour);
@@ -103,12 +102,12 @@ export function CompareScreen() {
               loadScenario(route, scenario.members);
               navigation.dispatch(StackActions.popTo(route));
             }}
-            onRename={(name) => void renameScenario(route, scenario.id, name).then(changed)}
+            onRename={(name) => void kit.renameScenario(route, scenario.id, name).then(changed)}
             onDelete={() => void remove(scenario.id)}
           />
         ))}
         {table && <CompareTableView key={picked.join(' ')} table={table} t={t} />}
-        <ScenarioFiles t={t} />
+        <ScenarioFiles kit={kit} t={t} />
       </ScrollView>
       {undo.deleted && (
         <View style={styles.undoBar}>

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { nameProblem } from '../../scenarios/scenarioRecord';
 import type { ScenarioTexts } from '../../scenarios/scenarioTexts';
+import type { ScenarioKit } from './loadScenarioKit';
 import type { Scenario } from '../../scenarios/scenarioTypes';
 import { DarkButton } from '../frame/DarkButton';
 import { DeviceWidth } from '../metrics';
@@ -15,6 +15,7 @@ type Props = {
   /** "Kept 14 May 2026". */
   keptText: string;
   t: ScenarioTexts;
+  nameProblem: ScenarioKit['nameProblem'];
   onPick: () => void;
   onLoad: () => void;
   /** Saves a name already checked and trimmed. */
@@ -29,6 +30,7 @@ export function ScenarioCard({
   chosen,
   keptText,
   t,
+  nameProblem,
   onPick,
   onLoad,
   onRename,

@@ -1,11 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  restoreMessage,
-  restoreScenariosFrom,
-  scenariosBackupName,
-  scenariosBackupText,
-} from '../../scenarios/scenarioBackup';
 import type { ScenarioTexts } from '../../scenarios/scenarioTexts';
 import { showAlert } from '../feedback/alert';
 import { showToast } from '../feedback/deliver';
@@ -13,18 +7,19 @@ import { sendFile, useFileChooser } from '../files';
 import type { ChosenFile } from '../files/types';
 import { DarkButton } from '../frame/DarkButton';
 import { DeviceWidth } from '../metrics';
+import type { ScenarioKit } from './loadScenarioKit';
 
 /** Every calculator's kept scenarios out to one file, and such a file (or a history backup) back. */
-export function ScenarioFiles({ t }: { t: ScenarioTexts }) {
+export function ScenarioFiles({ kit, t }: { kit: ScenarioKit; t: ScenarioTexts }) {
   const onChosen = (chosen: ChosenFile) => {
     if (chosen.kind === 'dismissed') return;
     if (chosen.kind === 'failed') {
       showAlert(t.restoreTitle, t.notABackup);
       return;
     }
-    void restoreScenariosFrom(chosen.text).then((outcome) =>
-      showAlert(t.restoreTitle, restoreMessage(outcome, t)),
-    );
+    void kit
+      .restoreScenariosFrom(chosen.text)
+      .then((outcome) => showAlert(t.restoreTitle, kit.restoreMessage(outcome, t)));
   };
   const chooser = useFileChooser(
     { testID: 'compare-restore-input', label: t.restoreInput },
@@ -33,9 +28,9 @@ export function ScenarioFiles({ t }: { t: ScenarioTexts }) {
   const backUp = async () => {
     const today = new Date();
     const sent = await sendFile({
-      name: scenariosBackupName(today),
+      name: kit.scenariosBackupName(today),
       mimeType: 'application/json',
-      text: await scenariosBackupText(today),
+      text: await kit.scenariosBackupText(today),
     });
     if (sent.kind === 'failed') showToast(t.fileFailed);
   };

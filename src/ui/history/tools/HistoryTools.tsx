@@ -15,9 +15,8 @@ import type { SavedHistory } from '../useHistory';
 import { readBackup, readBackupHeader, WITH_SCENARIOS } from '../../../storage/historyFiles/backup';
 import { csvText } from '../../../storage/historyFiles/csv';
 import type { HistoryFiles } from '../../../storage/historyFiles/historyFiles';
-import { scenarioTexts } from '../../../scenarios/scenarioTexts';
-import { withHindi } from '../../../texts/hindiChunks';
 import { textsIn } from '../../../texts/textStore';
+import { loadScenarioKit } from '../../scenarios/loadScenarioKit';
 
 type Props<R extends { readonly name: string }> = {
   history: SavedHistory<R>;
@@ -30,12 +29,13 @@ async function give(file: OutgoingFile, failed: string) {
   if ((await sendFile(file)).kind === 'failed') showToast(failed);
 }
 
-// Backups carry the calculator's kept scenarios, whose code and texts come only when asked for.
-const scenarioBackups = withHindi('scenarios', () => import('../../../scenarios/scenarioBackup'));
-
 const holdsScenarios = (text: string) => readBackupHeader(text)?.version === WITH_SCENARIOS;
 
-/** Under the open History bar: the name search, and the list out to a file and back. */
+/**
+ * Under the open History bar: the name search, and the list out to a file and back. Backups
+ * carry the calculator's kept scenarios, whose code and texts come with the scenarios' kit only
+ * when asked for.
+ */
 export function HistoryTools<R extends { readonly name: string }>({
   history,
   files,
@@ -62,9 +62,12 @@ export function HistoryTools<R extends { readonly name: string }>({
         String(read.unreadable),
       );
       const scenarios = holdsScenarios(chosen.text)
-        ? await scenarioBackups()
-            .then((backups) => backups.restoreHistoryScenarios(chosen.text, textsIn(scenarioTexts)))
-            .catch(() => textsIn(scenarioTexts).changeFailed)
+        ? await loadScenarioKit()
+            .then((backups) =>
+              backups.restoreHistoryScenarios(chosen.text, textsIn(backups.scenarioTexts)),
+            )
+            // Without the kit the scenarios are not known to have changed: the line is left out.
+            .catch(() => undefined)
         : undefined;
       showAlert(t.restoreTitle, scenarios === undefined ? restored : `${restored}\n${scenarios}`);
     });
@@ -86,7 +89,7 @@ export function HistoryTools<R extends { readonly name: string }>({
     );
   const backUp = async () => {
     const exported = day();
-    const text = await scenarioBackups()
+    const text = await loadScenarioKit()
       .then((backups) =>
         backups.historyBackupText(files.kind, files.route, exported, history.saveArry),
       )
