@@ -4,8 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { sharedTexts } from '../../modelParts/sharedTexts';
 import { dateText } from '../../ui/date/dateText';
 import { KeptLineSlot, ResultActionSlot } from '../../ui/frame/ActionSlots';
-import { dateMember } from '../../ui/frame/scenarioMembers';
-import { calculatorPlan, planWith } from '../../ui/frame/scenarioPlans';
+import type { ScreenKeeps } from '../../ui/frame/scenarioSpec';
 
 import { DateRow } from '../../ui/date/DateRow';
 import { DatePicker } from '../../ui/date/picker';
@@ -27,22 +26,21 @@ export function AgeScreen() {
   const calculator = useBuilt(ageIn, ageTexts);
   const { model } = calculator;
   const shared = useTexts(sharedTexts);
-  const plan = useMemo(
-    () =>
-      planWith(calculatorPlan(model), {
-        members: { Dob: dateMember, currentDate: dateMember },
-        inputs: (state) => [
-          { label: t.birthDate, value: dateText(state.Dob, shared) },
-          { label: t.todayDate, value: dateText(state.currentDate, shared) },
-        ],
-      }),
-    [model, t, shared],
+  const keeps = useMemo<ScreenKeeps<AgeState, 'userName', undefined>>(
+    () => ({
+      members: { Dob: 'date', currentDate: 'date' },
+      inputs: (state) => [
+        { label: t.birthDate, value: dateText(state.Dob, shared) },
+        { label: t.todayDate, value: dateText(state.currentDate, shared) },
+      ],
+    }),
+    [t, shared],
   );
-  const { state, details, source, press, setField, history, datePicker, openPicker, save } =
+  const { state, details, shown, press, setField, history, datePicker, openPicker, save } =
     useDatedCalculator<AgeState, 'userName', AgeDateMember, AgeRecord>(
       calculator,
       ageHistory,
-      plan,
+      keeps,
     );
 
   const form = (
@@ -69,7 +67,7 @@ export function AgeScreen() {
               {model.resultRows(state)[0]?.value}
             </Text>
           </View>
-          <ResultActionSlot details={details} source={source} />
+          <ResultActionSlot details={details} shown={shown} />
         </>
       )}
     </>

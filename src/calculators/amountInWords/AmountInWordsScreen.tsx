@@ -1,11 +1,11 @@
-import { lazy, Suspense, useMemo, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, Text, View, type TextProps } from 'react-native';
 
 import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
 import { NumericField } from '../../ui/frame/NumericField';
 import { ResetCalculateRow } from '../../ui/frame/ResetCalculateRow';
 import { KeptLineSlot, ResultActionSlot } from '../../ui/frame/ActionSlots';
-import { calculatorPlan } from '../../ui/frame/scenarioPlans';
+import { MODEL_MEMBERS } from '../../ui/frame/scenarioSpec';
 import { useCalculator } from '../../ui/frame/useCalculator';
 import { DeviceHeight, DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
@@ -35,8 +35,7 @@ const WordsLines = lazy(
 
 export function AmountInWordsScreen() {
   const model = useBuilt(amountInWordsModelIn, amountInWordsTexts);
-  const plan = useMemo(() => calculatorPlan(model), [model]);
-  const { state, details, source, setField, press } = useCalculator(model, undefined, plan);
+  const { state, details, shown, setField, press } = useCalculator(model, undefined, MODEL_MEMBERS);
   const { input } = model;
   return (
     <CalculatorFrame title={model.title} scrolls>
@@ -77,7 +76,7 @@ export function AmountInWordsScreen() {
               <WordsLines amount={details.wordsAmount} lines={model.indianLines} offersChoice />
             </Suspense>
           )}
-          <ResultActionSlot details={details} source={source} />
+          <ResultActionSlot details={details} shown={shown} />
         </>
       )}
     </CalculatorFrame>

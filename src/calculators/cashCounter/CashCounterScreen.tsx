@@ -1,11 +1,11 @@
-import { lazy, Suspense, useMemo } from 'react';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
 import { NumericField } from '../../ui/frame/NumericField';
 import { ResetCalculateRow } from '../../ui/frame/ResetCalculateRow';
 import { KeptLineSlot, ResultActionSlot } from '../../ui/frame/ActionSlots';
-import { calculatorPlan } from '../../ui/frame/scenarioPlans';
+import { MODEL_MEMBERS } from '../../ui/frame/scenarioSpec';
 import { ResultBlock } from '../../ui/frame/ResultBlock';
 import { useCalculator } from '../../ui/frame/useCalculator';
 import { DeviceWidth } from '../../ui/metrics';
@@ -30,8 +30,7 @@ const WordsLines = lazy(
 
 export function CashCounterScreen() {
   const model = useBuilt(cashCounterModelIn, cashCounterTexts);
-  const plan = useMemo(() => calculatorPlan(model), [model]);
-  const { state, details, source, setField, press } = useCalculator(model, undefined, plan);
+  const { state, details, shown, setField, press } = useCalculator(model, undefined, MODEL_MEMBERS);
   return (
     <CalculatorFrame title={model.title} scrolls>
       {model.rows.map((row) => (
@@ -68,7 +67,7 @@ export function CashCounterScreen() {
               />
             </Suspense>
           )}
-          <ResultActionSlot details={details} source={source} />
+          <ResultActionSlot details={details} shown={shown} />
         </>
       )}
     </CalculatorFrame>

@@ -16,7 +16,7 @@ import { useCurrencyConverter } from './useCurrencyConverter';
 
 export function CurrencyScreen() {
   const model = useBuilt(currencyModelIn, currencyTexts);
-  const { state, source, selecttransTYpe, setAmount, getTodayDifferenceFromApi } =
+  const { state, shown, selecttransTYpe, setAmount, getTodayDifferenceFromApi } =
     useCurrencyConverter(model);
   const { labels, amountInput, chooseCurrency } = model;
   return (
@@ -55,7 +55,7 @@ export function CurrencyScreen() {
         <>
           <ConversionLines lines={resultLines(state)} />
           {/* The lines follow the amount field, so the summary shares what they show now. */}
-          <ResultActionSlot details={model.details?.(state, undefined)} source={source} />
+          <ResultActionSlot details={model.details?.(state, undefined)} shown={shown} />
         </>
       )}
     </CalculatorFrame>

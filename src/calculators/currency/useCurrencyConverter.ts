@@ -6,10 +6,9 @@ import { rateServiceSettings } from '../../services/rateSettings';
 import { deliverFeedback } from '../../ui/feedback/deliver';
 import { press as pipelinePress, type Press } from '../../modelParts/pressPipeline';
 import { CurrencyList } from '../../data/currencyList';
-import { fieldText } from '../../numbers';
+import { loadActionRow } from '../../ui/frame/ActionSlots';
 import { useScenarioLoad } from '../../ui/frame/scenarioLoads';
-import { membersOf, plainText, stateFrom, textMember } from '../../ui/frame/scenarioMembers';
-import { scenarioRow, type ShownSource } from '../../ui/frame/scenarioPlans';
+import { shownResult, type ScenarioSpec } from '../../ui/frame/scenarioSpec';
 import {
   chooseCurrency,
   decideCalculate,
@@ -23,13 +22,6 @@ import {
 
 const CODES: ReadonlySet<string> = new Set(CurrencyList.map((entry) => entry.label));
 const known = (code: string) => CODES.has(code);
-
-/** A kept conversion holds its pair and amount; loaded, it is worked out at today's rate. */
-const MEMBERS = {
-  firstCountryCode: plainText(known),
-  secondCountryCode: plainText(known),
-  oneDollar: textMember,
-};
 
 /**
  * The converter's state for one visit. Replies arrive after other edits, so every change works on
@@ -65,32 +57,37 @@ export function useCurrencyConverter(model: CurrencyModel) {
     if (result.kind === 'rate') receive(decision.pair, result.rate);
   };
 
-  useScenarioLoad((members) => {
-    update(stateFrom(MEMBERS, model.initialState, members));
-    void convert();
-  });
-
+  /** A kept conversion holds its pair and amount; loaded, it is worked out at today's rate. */
+  const spec = useMemo<ScenarioSpec<CurrencyState, 'oneDollar', undefined>>(
+    () => ({
+      model,
+      members: { firstCountryCode: { allowed: known }, secondCountryCode: { allowed: known } },
+      inputs: (shown) => [
+        { label: model.labels.from, value: shown.firstCountryCode },
+        { label: model.labels.to, value: shown.secondCountryCode },
+      ],
+    }),
+    [model],
+  );
+  useScenarioLoad(
+    (members) =>
+      void loadActionRow().then(({ row }) => {
+        update(row.filledFrom(spec, members).state);
+        void convert();
+      }),
+  );
   // The lines follow the amount field, so what is kept is what they show now.
-  const source = useMemo<ShownSource | undefined>(
+  const shown = useMemo(
     () =>
       model.showsResult(state)
-        ? {
-            inputs: [
-              { label: model.labels.from, value: state.firstCountryCode },
-              { label: model.labels.to, value: state.secondCountryCode },
-              { label: model.amountInput.label, value: fieldText(state.oneDollar) },
-            ],
-            rows: model.resultRows(state).map(scenarioRow),
-            notes: [],
-            members: membersOf(MEMBERS, state),
-          }
+        ? shownResult(spec, state, undefined, model.resultRows(state))
         : undefined,
-    [model, state],
+    [model, spec, state],
   );
 
   return {
     state,
-    source,
+    shown,
     selecttransTYpe: (side: PickerSide) => (code: string) =>
       update(chooseCurrency(latest.current, side, code)),
     setAmount: (text: string) => update(editAmount(latest.current, text)),

@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { KeptLineSlot, ResultActionSlot } from '../../ui/frame/ActionSlots';
 import { ButtonRow } from '../../ui/frame/ButtonRow';
 import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
@@ -7,27 +5,25 @@ import { FrameButton } from '../../ui/frame/FrameButton';
 import { frameTexts } from '../../ui/frame/frameTexts';
 import { InputRows } from '../../ui/frame/InputRows';
 import { ResultBlock } from '../../ui/frame/ResultBlock';
-import { oneOf } from '../../ui/frame/scenarioMembers';
-import { calculatorPlan, planWith } from '../../ui/frame/scenarioPlans';
+import type { ScreenKeeps } from '../../ui/frame/scenarioSpec';
 import { useCalculator } from '../../ui/frame/useCalculator';
 import { useBuilt, useTexts } from '../../ui/useTexts';
 import { calculate, RESET } from '../../modelParts/pressPipeline';
 import { gstTexts } from './gstTexts';
-import { gstModelIn, type GstMode } from './model';
+import { gstModelIn, type GstMode, type GstState } from './model';
 
 const BUTTON_SHARE = 0.4;
 
-const MODES: readonly GstMode[] = ['add', 'minus'];
+/** A kept GST result remembers whether the tax was added or taken off. */
+const KEEPS: ScreenKeeps<GstState, 'principalAmount' | 'gstRate', GstMode> = {
+  mode: { kind: { oneOf: ['add', 'minus'] }, start: 'add' },
+};
 
 export function GSTScreen() {
   const model = useBuilt(gstModelIn, gstTexts);
   const { buttons } = useTexts(gstTexts);
   const frame = useTexts(frameTexts);
-  const plan = useMemo(
-    () => planWith(calculatorPlan(model), { mode: { codec: oneOf(MODES), start: 'add' } }),
-    [model],
-  );
-  const { state, details, source, setField, press } = useCalculator(model, undefined, plan);
+  const { state, details, shown, setField, press } = useCalculator(model, undefined, KEEPS);
   return (
     <CalculatorFrame title={model.title} scrolls={false}>
       <InputRows inputs={model.inputs} state={state} setField={setField} />
@@ -57,7 +53,7 @@ export function GSTScreen() {
       {model.showsResult(state) && (
         <>
           <ResultBlock rows={model.resultRows(state)} />
-          <ResultActionSlot details={details} source={source} />
+          <ResultActionSlot details={details} shown={shown} />
         </>
       )}
     </CalculatorFrame>

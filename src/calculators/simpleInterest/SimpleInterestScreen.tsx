@@ -5,8 +5,7 @@ import { sharedTexts } from '../../modelParts/sharedTexts';
 import { fieldText } from '../../numbers';
 import { dateText } from '../../ui/date/dateText';
 import { KeptLineSlot, ResultActionSlot } from '../../ui/frame/ActionSlots';
-import { dateMember, oneOf, textMember } from '../../ui/frame/scenarioMembers';
-import { calculatorPlan, planWith } from '../../ui/frame/scenarioPlans';
+import type { ScreenKeeps } from '../../ui/frame/scenarioSpec';
 
 import { DateRow } from '../../ui/date/DateRow';
 import { DatePicker } from '../../ui/date/picker';
@@ -43,28 +42,27 @@ export function SimpleInterestScreen() {
   const calculator = useBuilt(simpleInterestIn, simpleInterestTexts);
   const { model, selectRateMode } = calculator;
   const shared = useTexts(sharedTexts);
-  const plan = useMemo(
-    () =>
-      planWith(calculatorPlan(model), {
-        members: {
-          FromDate: dateMember,
-          currentDate: dateMember,
-          rateOfInt: textMember,
-          pecentageChange: oneOf(RATE_MODES),
-        },
-        inputs: (state) => [
-          { label: t.fromDate, value: dateText(state.FromDate, shared) },
-          { label: t.toDate, value: dateText(state.currentDate, shared) },
-          { label: t.rateLabel(state.pecentageChange), value: fieldText(state.rateOfInt) },
-        ],
-      }),
-    [model, t, shared],
+  const keeps = useMemo<ScreenKeeps<SimpleInterestState, InterestField, undefined>>(
+    () => ({
+      members: {
+        FromDate: 'date',
+        currentDate: 'date',
+        rateOfInt: 'text',
+        pecentageChange: { oneOf: RATE_MODES },
+      },
+      inputs: (state) => [
+        { label: t.fromDate, value: dateText(state.FromDate, shared) },
+        { label: t.toDate, value: dateText(state.currentDate, shared) },
+        { label: t.rateLabel(state.pecentageChange), value: fieldText(state.rateOfInt) },
+      ],
+    }),
+    [t, shared],
   );
-  const { state, details, source, press, setField, update, history, datePicker, openPicker, save } =
+  const { state, details, shown, press, setField, update, history, datePicker, openPicker, save } =
     useDatedCalculator<SimpleInterestState, InterestField, InterestDateMember, InterestRecord>(
       calculator,
       interestHistory,
-      plan,
+      keeps,
     );
   const [isModalVisible, setModalVisible] = useState(false);
 
@@ -124,7 +122,7 @@ export function SimpleInterestScreen() {
       {model.showsResult(state) && (
         <>
           <InterestResultBlock rows={model.resultRows(state)} />
-          <ResultActionSlot details={details} source={source} />
+          <ResultActionSlot details={details} shown={shown} />
         </>
       )}
     </>

@@ -14,8 +14,7 @@ import { useCalculator } from '../../ui/frame/useCalculator';
 import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
 import type { Texts } from '../../texts/texts';
 import { dateText } from '../../ui/date/dateText';
-import { maybeDate, oneOf, plainText, rowsMember } from '../../ui/frame/scenarioMembers';
-import type { ScenarioPlan } from '../../ui/frame/scenarioPlans';
+import type { ScreenKeeps } from '../../ui/frame/scenarioSpec';
 import { useBuilt, useTexts } from '../../ui/useTexts';
 import {
   amountField,
@@ -41,19 +40,19 @@ function pickerDate(flows: readonly FlowRow[], row: number): CalendarDate {
 
 const none = () => false;
 
-const flowMembers = rowsMember<FlowRow>(
-  { date: maybeDate, amount: plainText(), kind: oneOf([INVESTED, RECEIVED]) },
-  emptyFlow(),
-  MOST_FLOWS,
-);
-
 /** XIRR keeps its rows: each one's date, amount and which way it went. */
-function xirrPlan(
+function xirrKeeps(
   texts: Texts<typeof xirrTexts.en>,
   shared: SharedTexts,
-): ScenarioPlan<XirrState, undefined> {
+): ScreenKeeps<XirrState, never, undefined> {
   return {
-    members: { flows: flowMembers },
+    members: {
+      flows: {
+        rows: { date: 'maybeDate', amount: 'text', kind: { oneOf: [INVESTED, RECEIVED] } },
+        blank: emptyFlow(),
+        most: MOST_FLOWS,
+      },
+    },
     inputs: (state) =>
       state.flows.map((flow, row) => ({
         label: texts.rowName(String(row + 1)),
@@ -76,11 +75,11 @@ export function XirrScreen() {
     [],
   );
   const shared = useTexts(sharedTexts);
-  const plan = useMemo(() => xirrPlan(texts, shared), [texts, shared]);
-  const { state, details, source, messages, updateRows, press } = useCalculator(
+  const keeps = useMemo(() => xirrKeeps(texts, shared), [texts, shared]);
+  const { state, details, shown, messages, updateRows, press } = useCalculator(
     model,
     focusFirst,
-    plan,
+    keeps,
   );
   const [picking, setPicking] = useState<number>();
   const { flows } = state;
@@ -127,7 +126,7 @@ export function XirrScreen() {
         {model.showsResult(state) && (
           <>
             <ResultBlock rows={model.resultRows(state)} />
-            <ResultActionSlot details={details} source={source} />
+            <ResultActionSlot details={details} shown={shown} />
           </>
         )}
       </CalculatorFrame>

@@ -8,7 +8,8 @@ type Loaded = { row: typeof ActionRow; kit: ScenarioKit };
 let loaded: Loaded | undefined;
 let loading: Promise<Loaded> | undefined;
 
-function loadActionRow(): Promise<Loaded> {
+/** The action row's code with the scenarios' kit, fetched once (again after a failure). */
+export function loadActionRow(): Promise<Loaded> {
   loading ??= Promise.all([import('./actionRow'), loadScenarioKit()]).then(
     ([row, kit]) => (loaded = { row, kit }),
     (error: unknown) => {

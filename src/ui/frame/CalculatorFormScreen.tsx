@@ -21,12 +21,11 @@ import { FormChoiceRow } from './FormChoiceRow';
 import { InputRow } from './InputRow';
 import { ResetCalculateRow } from './ResetCalculateRow';
 import { KeptLineSlot, ResultActionSlot } from './ActionSlots';
-import { formPlan } from './scenarioPlans';
+import { MODEL_MEMBERS } from './scenarioSpec';
 import { ResultBlock } from './ResultBlock';
 import { ResultNotes } from './ResultNotes';
 import { SwitchRow } from './SwitchRow';
 import { useTexts } from '../useTexts';
-import { frameTexts } from './frameTexts';
 import { useCalculator } from './useCalculator';
 
 type Props<F extends string, C extends string, W extends string> = {
@@ -54,12 +53,10 @@ export function CalculatorFormScreen<F extends string, C extends string, W exten
     (messages: readonly FieldMessage[]) => inputs.current.get(messages[0]?.field ?? '')?.focus(),
     [],
   );
-  const frame = useTexts(frameTexts);
-  const plan = useMemo(() => formPlan(model, frame), [model, frame]);
-  const { state, details, source, messages, setField, update, press } = useCalculator(
+  const { state, details, shown, messages, setField, update, press } = useCalculator(
     model,
     focusFirst,
-    plan,
+    MODEL_MEMBERS,
   );
   const kept = useKeptPages();
   const rows = formRows(model, state, {
@@ -106,7 +103,7 @@ export function CalculatorFormScreen<F extends string, C extends string, W exten
         <>
           <ResultBlock rows={model.resultRows(state)} />
           <ResultNotes notes={model.notes(state)} />
-          <ResultActionSlot details={details} pages={pages} kept={kept} source={source} />
+          <ResultActionSlot details={details} pages={pages} kept={kept} shown={shown} />
         </>
       )}
     </CalculatorFrame>

@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { memberText, type CalculatorModel } from '../../modelParts/calculatorModel';
 import type { FieldValue } from '../../numbers';
 import { useKeptPages } from '../detail/useKeptPages';
@@ -10,7 +8,7 @@ import { InputRows } from './InputRows';
 import { ResetCalculateRow } from './ResetCalculateRow';
 import { KeptLineSlot, ResultActionSlot } from './ActionSlots';
 import { ResultBlock } from './ResultBlock';
-import { calculatorPlan } from './scenarioPlans';
+import { MODEL_MEMBERS } from './scenarioSpec';
 import { useCalculator } from './useCalculator';
 
 type Props<S extends Record<F, FieldValue>, F extends string> = {
@@ -26,8 +24,11 @@ export function FormCalculatorScreen<S extends Record<F, FieldValue>, F extends 
   scrolls = false,
   pages,
 }: Props<S, F>) {
-  const plan = useMemo(() => calculatorPlan(model), [model]);
-  const { state, details, source, setField, choose, press } = useCalculator(model, undefined, plan);
+  const { state, details, shown, setField, choose, press } = useCalculator(
+    model,
+    undefined,
+    MODEL_MEMBERS,
+  );
   const kept = useKeptPages();
   return (
     <CalculatorFrame title={model.title} scrolls={scrolls}>
@@ -50,7 +51,7 @@ export function FormCalculatorScreen<S extends Record<F, FieldValue>, F extends 
       {model.showsResult(state) && (
         <>
           <ResultBlock rows={model.resultRows(state)} />
-          <ResultActionSlot details={details} pages={pages} kept={kept} source={source} />
+          <ResultActionSlot details={details} pages={pages} kept={kept} shown={shown} />
         </>
       )}
     </CalculatorFrame>

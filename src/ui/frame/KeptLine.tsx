@@ -7,12 +7,11 @@ import type { ScenarioKit } from '../scenarios/loadScenarioKit';
 import { useTexts } from '../useTexts';
 import { FrameButton } from './FrameButton';
 import { useCalculatorRoute } from './useCalculatorRoute';
-import { useKeptScenarios } from './useKeptScenarios';
 
 /** Under RESET and CALCULATE once a scenario is kept: how many, and the way to compare them. */
 export function KeptLine({ kit }: { kit: ScenarioKit }) {
   const route = useCalculatorRoute();
-  const kept = useKeptScenarios(kit, route);
+  const kept = kit.useKeptScenarios(route);
   const t = useTexts(kit.scenarioTexts);
   const navigation = useNavigation();
   const count = kept?.scenarios.length ?? 0;

@@ -10,7 +10,8 @@ import { frameTexts } from './frameTexts';
 import { ButtonRow } from './ButtonRow';
 import { FrameButton } from './FrameButton';
 import { keepResult } from './keepResult';
-import type { ShownSource } from './scenarioPlans';
+import { shownSource } from './scenarioPlans';
+import type { ShownResult } from './scenarioSpec';
 import { shareResult } from './shareResult';
 import { useCalculatorRoute } from './useCalculatorRoute';
 
@@ -21,8 +22,8 @@ type Props = {
   pages?: DetailPages;
   /** What each page set, kept by the screen. */
   kept?: Partial<Record<DetailKind, KeptPageState>>;
-  /** What the shown result came from: what KEEP keeps. */
-  source?: ShownSource;
+  /** The press the shown result came from: what KEEP keeps. */
+  shown?: ShownResult;
   kit: ScenarioKit;
 };
 
@@ -31,7 +32,7 @@ type Props = {
  * breakdown where it has one, a summary to share, and KEEP, which keeps it as a scenario to
  * compare, three buttons a line.
  */
-export function ResultActions({ details, pages = NO_PAGES, kept, source, kit }: Props) {
+export function ResultActions({ details, pages = NO_PAGES, kept, shown, kit }: Props) {
   const [open, setOpen] = useState<DetailKind>();
   const t = useTexts(frameTexts);
   const s = useTexts(kit.scenarioTexts);
@@ -58,11 +59,11 @@ export function ResultActions({ details, pages = NO_PAGES, kept, source, kit }: 
           />
         )}
         <FrameButton caption={t.SHARE} testID="SHARE" onPress={() => shareResult(details.share)} />
-        {source && route && (
+        {shown && route && (
           <FrameButton
             caption={s.keep}
             testID="result-keep"
-            onPress={() => void keepResult({ ...source, route }, kit)}
+            onPress={() => void keepResult({ ...shownSource(shown), route }, kit)}
           />
         )}
       </ButtonRow>

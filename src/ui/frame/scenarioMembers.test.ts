@@ -1,18 +1,7 @@
 import type { ScenarioMembers } from '../../scenarios/scenarioTypes';
 import type { CalendarDate } from '../../storage/calendarDate';
-import {
-  dateMember,
-  indexMember,
-  maybeDate,
-  membersOf,
-  oneOf,
-  plainText,
-  rowsMember,
-  stateFrom,
-  switchMember,
-  textMember,
-  type MemberCodecs,
-} from './scenarioMembers';
+import { membersOf, readMember, stateFrom } from './scenarioMembers';
+import type { MemberKinds } from './scenarioSpec';
 
 type Row = { date?: CalendarDate; amount: string; kind: 0 | 1 };
 type State = {
@@ -35,17 +24,15 @@ const START: State = {
   result: 0,
 };
 
-const CODECS: MemberCodecs<State> = {
-  amount: textMember,
-  plan: indexMember(3),
-  senior: switchMember,
-  from: dateMember,
-  mode: oneOf(['add', 'minus'] as const),
-  rows: rowsMember<Row>(
-    { date: maybeDate, amount: plainText(), kind: oneOf([0, 1] as const) },
-    { amount: '', kind: 0 },
-    2,
-  ),
+const ROW: MemberKinds<Row> = { date: 'maybeDate', amount: 'text', kind: { oneOf: [0, 1] } };
+
+const CODECS: MemberKinds<State> = {
+  amount: 'text',
+  plan: { count: 3 },
+  senior: 'switch',
+  from: 'date',
+  mode: { oneOf: ['add', 'minus'] },
+  rows: { rows: ROW, blank: { amount: '', kind: 0 }, most: 2 },
 };
 
 test('a state keeps its members, and they give the same state back', () => {
@@ -107,7 +94,8 @@ test.each<[string, ScenarioMembers, Partial<State>]>([
 });
 
 test('a text the screen does not allow keeps the start', () => {
-  const code = plainText<string>((text) => text === 'USD');
-  expect(code.read('USD', 'Choose Currency')).toBe('USD');
-  expect(code.read('XYZ', 'Choose Currency')).toBe('Choose Currency');
+  const code = { allowed: (text: string) => text === 'USD' };
+  expect(readMember(code, 'USD', 'Choose Currency')).toBe('USD');
+  expect(readMember(code, 'XYZ', 'Choose Currency')).toBe('Choose Currency');
+  expect(readMember(code, 7, 'Choose Currency')).toBe('Choose Currency');
 });

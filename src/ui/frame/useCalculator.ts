@@ -6,9 +6,9 @@ import type { FieldMessage } from '../../modelParts/feedback';
 import type { FieldValue } from '../../numbers';
 import type { ScenarioMembers } from '../../scenarios/scenarioTypes';
 import { deliverFeedback } from '../feedback/deliver';
+import { loadActionRow } from './ActionSlots';
 import { useScenarioLoad } from './scenarioLoads';
-import { stateFrom } from './scenarioMembers';
-import { keptMode, shownSource, type ScenarioPlan } from './scenarioPlans';
+import { shownResult, type ScreenKeeps } from './scenarioSpec';
 
 const NO_MESSAGES: readonly FieldMessage[] = [];
 
@@ -26,7 +26,8 @@ export function useCalculator<S extends Record<F, FieldValue>, F extends string,
   model: CalculatorModel<S, F, M>,
   /** Told of the messages a refused CALCULATE leaves under the fields (to focus the first). */
   onMessages?: (messages: readonly FieldMessage[]) => void,
-  plan?: ScenarioPlan<S, M>,
+  /** What a kept scenario holds of the screen beyond its model's fields. */
+  spec?: ScreenKeeps<S, F, M>,
 ) {
   const [state, setState] = useState(model.initialState);
   // The messages under the fields from the last refused CALCULATE; editing a field clears its own.
@@ -37,13 +38,13 @@ export function useCalculator<S extends Record<F, FieldValue>, F extends string,
     () => (calculated ? model.details?.(calculated.state, calculated.mode) : undefined),
     [model, calculated],
   );
-  const source = useMemo(
+  const kept = useMemo(() => ({ ...spec, model }), [spec, model]);
+  const shown = useMemo(
     () =>
-      calculated &&
-      plan &&
-      model.showsResult(calculated.state) &&
-      shownSource(plan, calculated.state, calculated.mode, model.resultRows(calculated.state)),
-    [model, plan, calculated],
+      calculated && spec && model.showsResult(calculated.state)
+        ? shownResult(kept, calculated.state, calculated.mode, model.resultRows(calculated.state))
+        : undefined,
+    [model, spec, kept, calculated],
   );
   /**
    * A change to fields the state holds in a list of rows (a row typed in, a row removed): the
@@ -73,19 +74,20 @@ export function useCalculator<S extends Record<F, FieldValue>, F extends string,
     );
   };
   useScenarioLoad(
-    plan &&
-      ((members: ScenarioMembers) => {
-        const filled = stateFrom(plan.members, model.initialState, members);
-        setState(filled);
-        setMessages(NO_MESSAGES);
-        setCalculated(undefined);
-        run(filled, calculate(keptMode(plan, members)));
-      }),
+    spec &&
+      ((members: ScenarioMembers) =>
+        void loadActionRow().then(({ row }) => {
+          const filled = row.filledFrom(kept, members);
+          setState(filled.state);
+          setMessages(NO_MESSAGES);
+          setCalculated(undefined);
+          run(filled.state, calculate(filled.mode));
+        })),
   );
   return {
     state,
     details,
-    source: source || undefined,
+    shown,
     messages,
     setField: (field: F) => (text: string) => {
       setState((current) => edit(current, field, text));

@@ -7,7 +7,7 @@ import { today, type CalendarDate } from '../../storage/calendarDate';
 import type { HistoryKind } from '../../storage/historyStore';
 import type { DatePickerProps } from '../date/picker/types';
 import { deliverFeedback } from '../feedback/deliver';
-import type { ScenarioPlan } from '../frame/scenarioPlans';
+import type { ScreenKeeps } from '../frame/scenarioSpec';
 import { useCalculator } from '../frame/useCalculator';
 import { useHistory } from './useHistory';
 
@@ -29,9 +29,9 @@ export function useDatedCalculator<
   calculator: DatedCalculator<S, F, R>,
   kind: HistoryKind<R>,
   /** What a kept scenario holds of the screen. */
-  plan?: ScenarioPlan<S, undefined>,
+  keeps?: ScreenKeeps<S, F, undefined>,
 ) {
-  const form = useCalculator<S, F, undefined>(calculator.model, undefined, plan);
+  const form = useCalculator<S, F, undefined>(calculator.model, undefined, keeps);
   const history = useHistory(kind);
   const [picking, setPicking] = useState<D>();
 

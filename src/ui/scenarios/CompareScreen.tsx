@@ -9,7 +9,6 @@ import { showToast } from '../feedback/deliver';
 import { DarkButton } from '../frame/DarkButton';
 import { loadScenario } from '../frame/scenarioLoads';
 import { screenBody, TitledScreen } from '../frame/TitledScreen';
-import { useKeptScenarios } from '../frame/useKeptScenarios';
 import { DeviceWidth } from '../metrics';
 import { AppThemeColors } from '../theme';
 import { useTexts } from '../useTexts';
@@ -29,7 +28,7 @@ export function CompareScreen({ kit }: { kit: ScenarioKit }) {
   const navigation = useNavigation();
   const t = useTexts(kit.scenarioTexts);
   const shared = useTexts(sharedTexts);
-  const list = useKeptScenarios(kit, route);
+  const list = kit.useKeptScenarios(route);
   const kept = useMemo(() => list?.scenarios ?? [], [list]);
   const [picked, setPicked] = useState<readonly string[]>([]);
   const undo = useUndoDelete();

@@ -21,4 +21,5 @@ export {
   scenariosBackupText,
 } from '../../scenarios/scenarioBackup';
 export { SCENARIOS_MOST } from '../../scenarios/scenarioShelf';
+export { useKeptScenarios } from './useKeptScenarios';
 export { scenarioTexts } from '../../scenarios/scenarioTexts';
