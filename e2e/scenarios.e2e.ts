@@ -425,3 +425,27 @@ test('BACK UP, the storage cleared, RESTORE: the same cards', async () => {
   await acceptAlert(page, 'Restore');
   await expect(cardNames(page)).resolves.toEqual(['Scenario 1', 'Scenario 2']);
 });
+
+test('in Hindi: KEEP, its toast, the kept line and the compare page speak Hindi, figures in Latin digits', async () => {
+  const page = await open('/EMICalc', envelope([SEEDED[3]!]), { locale: 'hi-IN' });
+  await expect(page.evaluate(() => navigator.languages[0])).resolves.toBe('hi-IN');
+  await expect(text(page, 'kept-line')).resolves.toBe('1 परिदृश्य रखा गया');
+  await expect(text(page, 'open-compare')).resolves.toBe('तुलना करें');
+  await calculate(page, LOANS.first);
+  await expect(text(page, 'result-keep')).resolves.toBe('रखें');
+  await keep(page, 'परिदृश्य 5 के नाम से रखा गया');
+  await expect(text(page, 'kept-line')).resolves.toBe('2 परिदृश्य रखे गए');
+
+  await page.getByTestId('open-compare').click();
+  await page.getByRole('heading', { name: 'परिदृश्य', exact: true }).waitFor();
+  await expect(text(page, 'compare-calculator')).resolves.toBe('EMI कैलकुलेटर');
+  await expect(text(page, 'compare-count')).resolves.toBe('तुलना के लिए 2 से 4 चुनें');
+  await expect(text(page, 'scenario-1')).resolves.toContain('14 मई 2026 को रखा गया');
+  await expect(text(page, 'scenario-load-0')).resolves.toBe('भरें');
+  await page.getByTestId('scenario-pick-0').click();
+  await page.getByTestId('scenario-pick-1').click();
+  await expect(text(page, 'compare-count')).resolves.toBe('2 चुने गए');
+  await expect(text(page, 'compare-cell-0-0')).resolves.toBe('13705.423');
+  await expect(page.getByText('इनपुट', { exact: true }).count()).resolves.toBe(1);
+  await expect(page.getByText('परिणाम', { exact: true }).count()).resolves.toBe(1);
+});
