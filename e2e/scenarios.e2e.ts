@@ -119,6 +119,22 @@ const text = (page: Page, testID: string) => page.getByTestId(testID).textConten
 
 const cardNames = (page: Page) => page.locator('[data-testid^="scenario-name-"]').allTextContents();
 
+/** The cards are read again from the storage after each change: waits for their names. */
+async function cardsBecome(page: Page, names: readonly string[]) {
+  await page
+    .waitForFunction(
+      (wanted) =>
+        JSON.stringify(
+          [...document.querySelectorAll('[data-testid^="scenario-name-"]')].map(
+            (element) => element.textContent,
+          ),
+        ) === JSON.stringify(wanted),
+      names,
+    )
+    .catch(() => undefined);
+  await expect(cardNames(page)).resolves.toEqual(names);
+}
+
 test('EMI: three kept, the first and third compared with their best and differences, one loaded back, all three there after a reload', async () => {
   const page = await open('/EMICalc');
   await expect(page.getByTestId('kept-line').count()).resolves.toBe(0);
@@ -140,7 +156,7 @@ test('EMI: three kept, the first and third compared with their best and differen
   await page.getByRole('heading', { name: 'Scenarios', exact: true }).waitFor();
   expect(page.url()).toMatch(/\/EMICalc\/compare$/);
   await expect(text(page, 'compare-calculator')).resolves.toBe('EMI Calculator');
-  await expect(cardNames(page)).resolves.toEqual(['Scenario 1', 'Scenario 2', 'Scenario 3']);
+  await cardsBecome(page, ['Scenario 1', 'Scenario 2', 'Scenario 3']);
   await expect(text(page, 'scenario-0')).resolves.toContain('Kept 14 May 2026');
   await expect(text(page, 'compare-count')).resolves.toBe('Choose 2 to 4 to compare');
   await page.getByTestId('scenario-pick-2').click();
@@ -183,12 +199,13 @@ test('EMI: three kept, the first and third compared with their best and differen
   await page.reload();
   await expect(text(page, 'kept-line')).resolves.toBe('3 scenarios kept');
   await page.getByTestId('open-compare').click();
-  await expect(cardNames(page)).resolves.toEqual(['Scenario 1', 'Scenario 2', 'Scenario 3']);
+  await cardsBecome(page, ['Scenario 1', 'Scenario 2', 'Scenario 3']);
 
   // A reload of the compare page keeps its calculator under it.
   await page.reload();
   await page.getByTestId('scenario-0').waitFor();
-  await page.getByTestId('back').click();
+  // The calculator's page stays drawn under the compare page, with its own back button.
+  await page.locator('header').filter({ hasText: 'Scenarios' }).getByTestId('back').click();
   await page.getByRole('heading', { name: 'EMI Calculator', exact: true }).waitFor();
   expect(page.url()).toMatch(/\/EMICalc$/);
 });
@@ -299,7 +316,7 @@ test('RENAME: Enter or leaving saves a trimmed name, Escape cancels, an empty or
   await input.fill('Home loan');
   await input.press('Escape');
   await input.waitFor({ state: 'detached' });
-  await expect(cardNames(page)).resolves.toEqual(['Scenario 1', 'Scenario 2']);
+  await cardsBecome(page, ['Scenario 1', 'Scenario 2']);
 
   await page.getByTestId('scenario-rename-0').click();
   await input.fill(`  ${'y'.repeat(40)}  `);
@@ -309,7 +326,7 @@ test('RENAME: Enter or leaving saves a trimmed name, Escape cancels, an empty or
   await page.getByTestId('scenario-name-input-1').fill('Car loan');
   await page.getByTestId('compare-calculator').click();
   await page.getByTestId('scenario-name-input-1').waitFor({ state: 'detached' });
-  await expect(cardNames(page)).resolves.toEqual(['y'.repeat(40), 'Car loan']);
+  await cardsBecome(page, ['y'.repeat(40), 'Car loan']);
   await page.waitForFunction(
     (key) => localStorage.getItem(key)?.includes('"Car loan"') === true,
     KEY,
@@ -323,11 +340,11 @@ test('DELETE takes the card at once; UNDO puts it back in its place', async () =
   await page.getByTestId('scenario-pick-1').click();
   await page.getByTestId('scenario-delete-1').click();
   await expect(text(page, 'scenario-undo-bar')).resolves.toBe('Deleted Scenario 2');
-  await expect(cardNames(page)).resolves.toEqual(['Scenario 1', 'Scenario 3']);
+  await cardsBecome(page, ['Scenario 1', 'Scenario 3']);
   await expect(storedNames(page)).resolves.toEqual(['Scenario 1', 'Scenario 3']);
   await page.getByTestId('scenario-undo').click();
   await page.getByTestId('scenario-undo-bar').waitFor({ state: 'detached' });
-  await expect(cardNames(page)).resolves.toEqual(['Scenario 1', 'Scenario 2', 'Scenario 3']);
+  await cardsBecome(page, ['Scenario 1', 'Scenario 2', 'Scenario 3']);
   await expect(stored(page)).resolves.toBe(three);
 });
 
@@ -423,7 +440,7 @@ test('BACK UP, the storage cleared, RESTORE: the same cards', async () => {
     '2 added, 0 already kept, 0 not readable',
   );
   await acceptAlert(page, 'Restore');
-  await expect(cardNames(page)).resolves.toEqual(['Scenario 1', 'Scenario 2']);
+  await cardsBecome(page, ['Scenario 1', 'Scenario 2']);
 });
 
 test('in Hindi: KEEP, its toast, the kept line and the compare page speak Hindi, figures in Latin digits', async () => {
@@ -448,4 +465,88 @@ test('in Hindi: KEEP, its toast, the kept line and the compare page speak Hindi,
   await expect(text(page, 'compare-cell-0-0')).resolves.toBe('13705.423');
   await expect(page.getByText('इनपुट', { exact: true }).count()).resolves.toBe(1);
   await expect(page.getByText('परिणाम', { exact: true }).count()).resolves.toBe(1);
+});
+
+/** The texts of every result row shown. */
+const allRows = (page: Page) =>
+  page
+    .locator('[data-testid^="result-"]')
+    .evaluateAll((elements) =>
+      elements
+        .filter((element) => /^result-\d+$/.test(element.getAttribute('data-testid') ?? ''))
+        .map((element) => element.textContent),
+    );
+
+type RoundTrip = {
+  path: string;
+  /** Sets the inputs and presses the button that gives the result. */
+  press: (page: Page) => Promise<void>;
+  /** What must be back on the screen after LOAD, besides the rows. */
+  restored: (page: Page) => Promise<unknown>;
+  expected: unknown;
+};
+
+const ROUND_TRIPS: [string, RoundTrip][] = [
+  [
+    'GST taken off, its mode kept',
+    {
+      path: '/GSTCalc',
+      press: async (page) => {
+        await fillFields(page, { principalAmount: '1000', gstRate: '18' });
+        await page.getByTestId('SUBTRACT GST(-)').click();
+      },
+      restored: (page) => page.getByTestId('gstRate').inputValue(),
+      expected: '18',
+    },
+  ],
+  [
+    'a Post Office scheme and its holders kept by index',
+    {
+      path: '/PostOffice',
+      press: async (page) => {
+        await page.getByTestId('po-scheme-3').click();
+        await page.getByTestId('mis-holders-1').click();
+        await fillFields(page, { poAmount: '900000' });
+        await page.getByTestId('CALCULATE').click();
+      },
+      restored: (page) =>
+        Promise.all([
+          page.getByTestId('po-scheme-3').getAttribute('aria-checked'),
+          page.getByTestId('mis-holders-1').getAttribute('aria-checked'),
+        ]),
+      expected: ['true', 'true'],
+    },
+  ],
+  [
+    'an age with its dates',
+    {
+      path: '/AgeClac',
+      press: async (page) => {
+        await fillFields(page, { userName: 'Asha' });
+        await page.getByTestId('calendar-Dob').click();
+        await page.getByTestId('date-picker-input').fill('1990-03-05');
+        await page.getByTestId('Confirm').click();
+        await page.getByTestId('date-picker-input').waitFor({ state: 'detached' });
+        await page.getByTestId('CALCULATE').click();
+      },
+      restored: (page) =>
+        Promise.all([page.getByTestId('userName').inputValue(), text(page, 'Dob')]),
+      expected: ['Asha', '1990-Mar-05'],
+    },
+  ],
+];
+
+test.each(ROUND_TRIPS)('LOAD gives back %s, and the same result', async (_, trip) => {
+  const page = await open(trip.path);
+  await trip.press(page);
+  await page.getByTestId('result-block').waitFor();
+  const rows = await allRows(page);
+  await keep(page, 'Kept as Scenario 1');
+  await page.getByTestId('RESET').click();
+  await page.getByTestId('result-block').waitFor({ state: 'detached' });
+  await page.getByTestId('open-compare').click();
+  await page.getByTestId('scenario-load-0').click();
+  await page.getByTestId('result-block').waitFor();
+  await expect(allRows(page)).resolves.toEqual(rows);
+  await expect(trip.restored(page)).resolves.toEqual(trip.expected);
 });
