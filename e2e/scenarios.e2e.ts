@@ -13,6 +13,7 @@ import {
   type AppSession,
   type OpenOptions,
 } from './support/app';
+import { pickDate } from './support/history';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { launchBrowser } = require('./support/browser');
@@ -515,6 +516,45 @@ const ROUND_TRIPS: [string, RoundTrip][] = [
           page.getByTestId('mis-holders-1').getAttribute('aria-checked'),
         ]),
       expected: ['true', 'true'],
+    },
+  ],
+  [
+    'XIRR with a row added, its dates, amounts and ways',
+    {
+      path: '/XIRR',
+      press: async (page) => {
+        await pickDate(page, 'flow-date-0', '2024-01-01');
+        await pickDate(page, 'flow-date-1', '2024-07-01');
+        await page.getByTestId('flow-add').click();
+        await pickDate(page, 'flow-date-2', '2025-01-01');
+        await page.getByTestId('flow-kind-1-0').click();
+        await page.getByTestId('flow-kind-2-1').click();
+        await fillFields(page, {
+          'flow-amount-0': '10,000',
+          'flow-amount-1': '5000',
+          'flow-amount-2': '16500',
+        });
+        await page.getByTestId('CALCULATE').click();
+      },
+      restored: (page) =>
+        Promise.all(
+          [0, 1, 2].flatMap((row) => [
+            text(page, `flow-date-${row}`),
+            page.getByTestId(`flow-amount-${row}`).inputValue(),
+            page.getByTestId(`flow-kind-${row}-1`).getAttribute('aria-checked'),
+          ]),
+        ),
+      expected: [
+        '2024-Jan-01',
+        '10,000',
+        'false',
+        '2024-Jul-01',
+        '5000',
+        'false',
+        '2025-Jan-01',
+        '16500',
+        'true',
+      ],
     },
   ],
   [
