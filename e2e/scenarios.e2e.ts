@@ -590,3 +590,20 @@ test.each(ROUND_TRIPS)('LOAD gives back %s, and the same result', async (_, trip
   await expect(allRows(page)).resolves.toEqual(rows);
   await expect(trip.restored(page)).resolves.toEqual(trip.expected);
 });
+
+test('at 360 px a loan result offers SCHEDULE, SHARE and KEEP on one line within the window', async () => {
+  const page = await open('/EMICalc', undefined, {
+    beforeLoad: (tab) => tab.setViewportSize({ width: 360, height: 800 }),
+  });
+  await expect(page.evaluate(() => window.innerWidth)).resolves.toBe(360);
+  await calculate(page, LOANS.first);
+  await page.getByTestId('result-keep').waitFor();
+  const boxes = await Promise.all(
+    ['SCHEDULE', 'SHARE', 'result-keep'].map((id) => page.getByTestId(id).boundingBox()),
+  );
+  const [schedule, share, keepButton] = boxes.map((box) => box!);
+  expect(share!.y).toBe(schedule!.y);
+  expect(keepButton!.y).toBe(schedule!.y);
+  expect(schedule!.x).toBeGreaterThanOrEqual(0);
+  expect(keepButton!.x + keepButton!.width).toBeLessThanOrEqual(360);
+});

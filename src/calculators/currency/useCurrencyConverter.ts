@@ -71,10 +71,13 @@ export function useCurrencyConverter(model: CurrencyModel) {
   );
   useScenarioLoad(
     (members) =>
-      void loadActionRow().then(({ row }) => {
-        update(row.filledFrom(spec, members).state);
-        void convert();
-      }),
+      void loadActionRow().then(
+        ({ row }) => {
+          update(row.filledFrom(spec, members).state);
+          void convert();
+        },
+        (error: unknown) => console.warn(`a kept conversion could not be loaded: ${String(error)}`),
+      ),
   );
   // The lines follow the amount field, so what is kept is what they show now.
   const shown = useMemo(

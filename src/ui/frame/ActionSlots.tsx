@@ -40,11 +40,13 @@ function useActionRow(): Loaded | undefined {
 
 type ActionProps = Omit<ComponentProps<Loaded['row']['ResultActions']>, 'kit'>;
 
+/** The row of actions under a result, drawn once its code has arrived. */
 export function ResultActionSlot(props: ActionProps) {
   const actions = useActionRow();
   return actions ? <actions.row.ResultActions {...props} kit={actions.kit} /> : null;
 }
 
+/** The line under RESET and CALCULATE that counts the kept scenarios and opens COMPARE. */
 export function KeptLineSlot() {
   const actions = useActionRow();
   return actions ? <actions.row.KeptLine kit={actions.kit} /> : null;

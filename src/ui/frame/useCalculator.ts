@@ -12,15 +12,18 @@ import { shownResult, type ScreenKeeps } from './scenarioSpec';
 
 const NO_MESSAGES: readonly FieldMessage[] = [];
 
+const warnNotLoaded = (error: unknown) =>
+  console.warn(`a kept scenario could not be loaded: ${String(error)}`);
+
 const withoutMessage = (messages: readonly FieldMessage[], field: string) =>
   messages.some((message) => message.field === field)
     ? messages.filter((message) => message.field !== field)
     : messages;
 
 /**
- * A screen's state for one visit, driven by its model through the press pipeline. With a plan,
- * the shown result's source goes with it, and a kept scenario loaded for the screen fills its
- * inputs and is calculated.
+ * A screen's state for one visit, driven by its model through the press pipeline. A screen that
+ * says what it keeps has its shown result's press handed to KEEP, and a kept scenario loaded for
+ * it fills its inputs and is calculated.
  */
 export function useCalculator<S extends Record<F, FieldValue>, F extends string, M>(
   model: CalculatorModel<S, F, M>,
@@ -82,7 +85,7 @@ export function useCalculator<S extends Record<F, FieldValue>, F extends string,
           setMessages(NO_MESSAGES);
           setCalculated(undefined);
           run(filled.state, calculate(filled.mode));
-        })),
+        }, warnNotLoaded)),
   );
   return {
     state,
