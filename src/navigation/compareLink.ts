@@ -5,12 +5,9 @@ const KEEPING: ReadonlySet<string> = new Set(
   CATALOGUE.map((entry) => entry.route).filter((route) => route !== 'GeneralClac'),
 );
 
-export const keepsScenarios = (route: string): route is CalculatorRoute => KEEPING.has(route);
+const keepsScenarios = (route: string): route is CalculatorRoute => KEEPING.has(route);
 
 const COMPARE_PATH = /^\/?([A-Za-z]+)\/compare\/?(?:[?#].*)?$/;
-
-/** A compare page's path: "/EMICalc/compare". */
-export const comparePath = (route: CalculatorRoute): string => `/${route}/compare`;
 
 type CompareState = {
   index: number;
@@ -36,10 +33,10 @@ export function compareStateOf(path: string): CompareState | undefined {
 
 type NavState = { index?: number; routes: readonly { name: string; params?: object }[] };
 
-/** The path of a state whose shown screen is a compare page; undefined for any other. */
+/** The path of a state whose shown screen is a compare page ("/EMICalc/compare"); undefined for any other. */
 export function comparePathOf(state: NavState): string | undefined {
   const shown = state.routes[state.index ?? state.routes.length - 1];
-  if (shown?.name !== 'Compare') return undefined;
-  const { route } = (shown.params ?? {}) as { route?: string };
-  return route !== undefined && keepsScenarios(route) ? comparePath(route) : undefined;
+  return shown?.name === 'Compare'
+    ? `/${(shown.params as { route: CalculatorRoute }).route}/compare`
+    : undefined;
 }
