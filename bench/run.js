@@ -11,6 +11,8 @@ const { measureHomeInteractive } = require('./homeInteractive');
 const { reportHomeTransfer } = require('./homeTransfer');
 const { measureKeypad } = require('./keypad');
 const { measureModels } = require('./models');
+const { reportCompareDraw } = require('./compareDraw');
+const { reportScenarios } = require('./scenarios');
 const { reportSchedule } = require('./schedule');
 const { appShare } = require('./sourceShare');
 
@@ -58,6 +60,8 @@ async function main() {
   await reportHistoryOpen(dist);
   await reportHistoryPaired(dist);
   await reportHistoryTools();
+  await reportScenarios();
+  await reportCompareDraw(dist);
 }
 
 main().catch((error) => {

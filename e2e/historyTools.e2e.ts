@@ -121,7 +121,7 @@ test('back up, clear the storage, restore: the same cards and the same stored te
   expect(download.suggestedFilename()).toBe('zentavo-age-backup-2024-03-05.json');
   const backup = await download.path();
   await expect(readFile(backup, 'utf8')).resolves.toBe(
-    `{"app":"Zentavo","kind":"age","version":1,"exported":"2024-03-05","records":${AGES}}`,
+    `{"app":"Zentavo","kind":"age","version":2,"exported":"2024-03-05","records":${AGES},"scenarios":{"AgeClac":[]}}`,
   );
 
   await page.evaluate(() => localStorage.clear());
@@ -137,15 +137,28 @@ test('back up, clear the storage, restore: the same cards and the same stored te
   await chooser.setFiles(backup);
   await expect(page.getByTestId('alert-title').textContent()).resolves.toBe('Restore');
   await expect(page.getByTestId('alert-message').textContent()).resolves.toBe(
-    '3 added, 0 already saved, 0 not readable',
+    '3 added, 0 already saved, 0 not readable\nScenarios: 0 added, 0 already kept, 0 not readable',
   );
   await page.getByTestId('alert-ok').click();
   await page.getByTestId('alert-title').waitFor({ state: 'detached' });
   await expect(cardTexts(page)).resolves.toEqual(AGE_CARDS);
   await expect(storedText(page, AGE)).resolves.toBe(AGES);
 
-  // The same file again adds nothing; a file of the other calculator is refused.
+  // The same file again adds nothing, and so does one of the version before, which holds no
+  // scenarios; a file of the other calculator is refused.
   await page.getByTestId('history-restore-input').setInputFiles(backup);
+  await expect(page.getByTestId('alert-message').textContent()).resolves.toBe(
+    '0 added, 3 already saved, 0 not readable\nScenarios: 0 added, 0 already kept, 0 not readable',
+  );
+  await page.getByTestId('alert-ok').click();
+  await page.getByTestId('alert-title').waitFor({ state: 'detached' });
+  await page.getByTestId('history-restore-input').setInputFiles({
+    name: 'zentavo-age-backup-2024-03-05.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(
+      `{"app":"Zentavo","kind":"age","version":1,"exported":"2024-03-05","records":${AGES}}`,
+    ),
+  });
   await expect(page.getByTestId('alert-message').textContent()).resolves.toBe(
     '0 added, 3 already saved, 0 not readable',
   );

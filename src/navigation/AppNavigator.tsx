@@ -5,7 +5,7 @@ import { CATALOGUE } from '../routes/catalogue';
 import { HomeDrawer } from './HomeDrawer';
 import { linking } from './linking';
 import type { RootStackParamList } from './paramLists';
-import { calculatorScreens } from './screens';
+import { calculatorScreens, compareScreen } from './screens';
 import { seedHistory } from './seedHistory';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -20,6 +20,7 @@ export function AppNavigator() {
         {CATALOGUE.map(({ route }) => (
           <Stack.Screen key={route} name={route} component={calculatorScreens[route]} />
         ))}
+        <Stack.Screen name="Compare" component={compareScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,7 +1,6 @@
 import { Linking } from 'react-native';
 
 import { textsIn } from '../texts/textStore';
-import { share } from '../ui/share';
 import { homeTexts } from './homeTexts';
 import { getInstance } from './linkProvider';
 
@@ -19,14 +18,24 @@ export const openLikeLink = () => openLink(getInstance().getLikeLink());
 
 export const openMoreLink = () => openLink(getInstance().getMorelink());
 
-/** The recommendation goes to the system share sheet; how it went is for the log only. */
+/**
+ * The recommendation goes to the system share sheet; how it went is for the log only. The share
+ * code is fetched on the press, as a result's SHARE fetches it, so neither chunk carries it.
+ */
 export function shareApp(): void {
   const links = getInstance();
-  void share(
-    { message: links.getApplinks(), title: links.getShareTitle() },
-    { copiedToast: textsIn(homeTexts).linkCopied },
-  ).then((outcome) => {
-    if (outcome.kind === 'failed') console.log('Sharing the app failed', outcome.error);
-    else console.log('Sharing the app ended:', outcome.kind);
-  });
+  void import('../ui/share')
+    .then(({ share }) =>
+      share(
+        { message: links.getApplinks(), title: links.getShareTitle() },
+        { copiedToast: textsIn(homeTexts).linkCopied },
+      ),
+    )
+    .then(
+      (outcome) => {
+        if (outcome.kind === 'failed') console.log('Sharing the app failed', outcome.error);
+        else console.log('Sharing the app ended:', outcome.kind);
+      },
+      (error: unknown) => console.log('Sharing the app failed', error),
+    );
 }

@@ -7,6 +7,8 @@ export type HomeDrawerParamList = { HomeMenu: undefined };
 
 export type RootStackParamList = { [Route in CalculatorRoute]: undefined } & {
   MainMenu: NavigatorScreenParams<HomeDrawerParamList> | undefined;
+  /** A calculator's kept scenarios, side by side. */
+  Compare: { route: CalculatorRoute };
 };
 
 declare global {

@@ -1,7 +1,18 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
+import { loadScenarioKit } from '../ui/scenarios/loadScenarioKit';
 import { lazyScreen } from './lazyScreen';
 import type { CalculatorRoute } from '../routes/routeNames';
+
+/** A calculator's kept scenarios side by side, loaded when first opened. */
+export const compareScreen: ComponentType = lazyScreen(() =>
+  Promise.all([import('../ui/scenarios/CompareScreen'), loadScenarioKit()]).then(
+    ([page, kit]) =>
+      function CompareWithKit() {
+        return createElement(page.CompareScreen, { kit });
+      },
+  ),
+);
 
 /** Every calculator by its route, each loaded when it first opens. */
 export const calculatorScreens: Record<CalculatorRoute, ComponentType> = {

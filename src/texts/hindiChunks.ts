@@ -26,6 +26,7 @@ const HINDI_CHUNKS = {
   details: () => Promise.all([import('./hi/schedule'), import('./hi/detailPages')]),
   words: () => import('./hi/words'),
   picker: () => import('./hi/picker'),
+  scenarios: () => import('./hi/scenarios'),
 } satisfies Record<string, () => Promise<Part | Part[]>>;
 
 export type HindiChunk = keyof typeof HINDI_CHUNKS;

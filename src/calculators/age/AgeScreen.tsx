@@ -1,9 +1,14 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { sharedTexts } from '../../modelParts/sharedTexts';
+import { dateText } from '../../ui/date/dateText';
+import { KeptLineSlot, ResultActionSlot } from '../../ui/frame/ActionSlots';
+import type { ScreenKeeps } from '../../ui/frame/scenarioSpec';
 
 import { DateRow } from '../../ui/date/DateRow';
 import { DatePicker } from '../../ui/date/picker';
 import { ResetCalculateRow } from '../../ui/frame/ResetCalculateRow';
-import { ResultActions } from '../../ui/frame/ResultActions';
 import { HistoryScreen } from '../../ui/history/HistoryScreen';
 import { NameRow } from '../../ui/history/NameRow';
 import { useDatedCalculator } from '../../ui/history/useDatedCalculator';
@@ -20,8 +25,23 @@ export function AgeScreen() {
   const t = useTexts(ageTexts);
   const calculator = useBuilt(ageIn, ageTexts);
   const { model } = calculator;
-  const { state, details, press, setField, history, datePicker, openPicker, save } =
-    useDatedCalculator<AgeState, 'userName', AgeDateMember, AgeRecord>(calculator, ageHistory);
+  const shared = useTexts(sharedTexts);
+  const keeps = useMemo<ScreenKeeps<AgeState, 'userName', undefined>>(
+    () => ({
+      members: { Dob: 'date', currentDate: 'date' },
+      inputs: (state) => [
+        { label: t.birthDate, value: dateText(state.Dob, shared) },
+        { label: t.todayDate, value: dateText(state.currentDate, shared) },
+      ],
+    }),
+    [t, shared],
+  );
+  const { state, details, shown, press, setField, history, datePicker, openPicker, save } =
+    useDatedCalculator<AgeState, 'userName', AgeDateMember, AgeRecord>(
+      calculator,
+      ageHistory,
+      keeps,
+    );
 
   const form = (
     <>
@@ -39,6 +59,7 @@ export function AgeScreen() {
         onOpenPicker={() => openPicker('currentDate')}
       />
       <ResetCalculateRow press={press} onSave={save} />
+      <KeptLineSlot />
       {model.showsResult(state) && (
         <>
           <View style={styles.result} testID="result-block">
@@ -46,7 +67,7 @@ export function AgeScreen() {
               {model.resultRows(state)[0]?.value}
             </Text>
           </View>
-          <ResultActions details={details} />
+          <ResultActionSlot details={details} shown={shown} />
         </>
       )}
     </>

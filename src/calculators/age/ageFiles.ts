@@ -4,6 +4,7 @@ import type { AgeRecord } from './ageRecord';
 
 export const ageFiles: HistoryFiles<AgeRecord> = {
   kind: 'age',
+  route: 'AgeClac',
   columns: [
     { header: 'Name', cell: (record) => record.name },
     { header: 'Date of birth', cell: (record) => record.deteOfBirth },

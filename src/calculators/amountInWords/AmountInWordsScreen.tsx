@@ -4,7 +4,8 @@ import { StyleSheet, Text, View, type TextProps } from 'react-native';
 import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
 import { NumericField } from '../../ui/frame/NumericField';
 import { ResetCalculateRow } from '../../ui/frame/ResetCalculateRow';
-import { ResultActions } from '../../ui/frame/ResultActions';
+import { KeptLineSlot, ResultActionSlot } from '../../ui/frame/ActionSlots';
+import { MODEL_MEMBERS } from '../../ui/frame/scenarioSpec';
 import { useCalculator } from '../../ui/frame/useCalculator';
 import { DeviceHeight, DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';
@@ -34,7 +35,7 @@ const WordsLines = lazy(
 
 export function AmountInWordsScreen() {
   const model = useBuilt(amountInWordsModelIn, amountInWordsTexts);
-  const { state, details, setField, press } = useCalculator(model);
+  const { state, details, shown, setField, press } = useCalculator(model, undefined, MODEL_MEMBERS);
   const { input } = model;
   return (
     <CalculatorFrame title={model.title} scrolls>
@@ -51,6 +52,7 @@ export function AmountInWordsScreen() {
         </View>
       </View>
       <ResetCalculateRow press={press} />
+      <KeptLineSlot />
       {model.showsResult(state) && (
         <>
           <View style={styles.block} testID="result-block">
@@ -74,7 +76,7 @@ export function AmountInWordsScreen() {
               <WordsLines amount={details.wordsAmount} lines={model.indianLines} offersChoice />
             </Suspense>
           )}
-          <ResultActions details={details} />
+          <ResultActionSlot details={details} shown={shown} />
         </>
       )}
     </CalculatorFrame>

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
 import { NumericField } from '../../ui/frame/NumericField';
 import { ResetCalculateRow } from '../../ui/frame/ResetCalculateRow';
-import { ResultActions } from '../../ui/frame/ResultActions';
+import { KeptLineSlot, ResultActionSlot } from '../../ui/frame/ActionSlots';
+import { MODEL_MEMBERS } from '../../ui/frame/scenarioSpec';
 import { ResultBlock } from '../../ui/frame/ResultBlock';
 import { useCalculator } from '../../ui/frame/useCalculator';
 import { DeviceWidth } from '../../ui/metrics';
@@ -29,7 +30,7 @@ const WordsLines = lazy(
 
 export function CashCounterScreen() {
   const model = useBuilt(cashCounterModelIn, cashCounterTexts);
-  const { state, details, setField, press } = useCalculator(model);
+  const { state, details, shown, setField, press } = useCalculator(model, undefined, MODEL_MEMBERS);
   return (
     <CalculatorFrame title={model.title} scrolls>
       {model.rows.map((row) => (
@@ -53,6 +54,7 @@ export function CashCounterScreen() {
         </View>
       ))}
       <ResetCalculateRow press={press} />
+      <KeptLineSlot />
       {model.showsResult(state) && (
         <>
           <ResultBlock rows={model.resultRows(state)} />
@@ -65,7 +67,7 @@ export function CashCounterScreen() {
               />
             </Suspense>
           )}
-          <ResultActions details={details} />
+          <ResultActionSlot details={details} shown={shown} />
         </>
       )}
     </CalculatorFrame>

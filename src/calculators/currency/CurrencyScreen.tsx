@@ -5,7 +5,7 @@ import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
 import { FieldBox } from '../../ui/frame/FieldBox';
 import { NumericField } from '../../ui/frame/NumericField';
 import { ResetCalculateRow } from '../../ui/frame/ResetCalculateRow';
-import { ResultActions } from '../../ui/frame/ResultActions';
+import { KeptLineSlot, ResultActionSlot } from '../../ui/frame/ActionSlots';
 import { DeviceWidth } from '../../ui/metrics';
 import { useBuilt } from '../../ui/useTexts';
 import { ConversionLines } from './ConversionLines';
@@ -16,7 +16,7 @@ import { useCurrencyConverter } from './useCurrencyConverter';
 
 export function CurrencyScreen() {
   const model = useBuilt(currencyModelIn, currencyTexts);
-  const { state, selecttransTYpe, setAmount, getTodayDifferenceFromApi } =
+  const { state, shown, selecttransTYpe, setAmount, getTodayDifferenceFromApi } =
     useCurrencyConverter(model);
   const { labels, amountInput, chooseCurrency } = model;
   return (
@@ -50,11 +50,12 @@ export function CurrencyScreen() {
         </FieldBox>
       </Row>
       <ResetCalculateRow press={getTodayDifferenceFromApi} />
+      <KeptLineSlot />
       {model.showsResult(state) && (
         <>
           <ConversionLines lines={resultLines(state)} />
           {/* The lines follow the amount field, so the summary shares what they show now. */}
-          <ResultActions details={model.details?.(state, undefined)} />
+          <ResultActionSlot details={model.details?.(state, undefined)} shown={shown} />
         </>
       )}
     </CalculatorFrame>

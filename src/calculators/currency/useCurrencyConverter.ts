@@ -1,10 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import { pairKey, requestRate, type CurrencyPair } from '../../services/rateClient';
 import { rateServiceSettings } from '../../services/rateSettings';
 import { deliverFeedback } from '../../ui/feedback/deliver';
 import { press as pipelinePress, type Press } from '../../modelParts/pressPipeline';
+import { CurrencyList } from '../../data/currencyList';
+import { loadActionRow } from '../../ui/frame/ActionSlots';
+import { useScenarioLoad } from '../../ui/frame/scenarioLoads';
+import { shownResult, type ScenarioSpec } from '../../ui/frame/scenarioSpec';
 import {
   chooseCurrency,
   decideCalculate,
@@ -15,6 +19,9 @@ import {
   type CurrencyState,
   type PickerSide,
 } from './model';
+
+const CODES: ReadonlySet<string> = new Set(CurrencyList.map((entry) => entry.label));
+const known = (code: string) => CODES.has(code);
 
 /**
  * The converter's state for one visit. Replies arrive after other edits, so every change works on
@@ -50,8 +57,40 @@ export function useCurrencyConverter(model: CurrencyModel) {
     if (result.kind === 'rate') receive(decision.pair, result.rate);
   };
 
+  /** A kept conversion holds its pair and amount; loaded, it is worked out at today's rate. */
+  const spec = useMemo<ScenarioSpec<CurrencyState, 'oneDollar', undefined>>(
+    () => ({
+      model,
+      members: { firstCountryCode: { allowed: known }, secondCountryCode: { allowed: known } },
+      inputs: (shown) => [
+        { label: model.labels.from, value: shown.firstCountryCode },
+        { label: model.labels.to, value: shown.secondCountryCode },
+      ],
+    }),
+    [model],
+  );
+  useScenarioLoad(
+    (members) =>
+      void loadActionRow().then(
+        ({ row }) => {
+          update(row.filledFrom(spec, members).state);
+          void convert();
+        },
+        (error: unknown) => console.warn(`a kept conversion could not be loaded: ${String(error)}`),
+      ),
+  );
+  // The lines follow the amount field, so what is kept is what they show now.
+  const shown = useMemo(
+    () =>
+      model.showsResult(state)
+        ? shownResult(spec, state, undefined, model.resultRows(state))
+        : undefined,
+    [model, spec, state],
+  );
+
   return {
     state,
+    shown,
     selecttransTYpe: (side: PickerSide) => (code: string) =>
       update(chooseCurrency(latest.current, side, code)),
     setAmount: (text: string) => update(editAmount(latest.current, text)),

@@ -79,7 +79,7 @@ test('a backup shared, the storage cleared, then restored from the picker: the s
   const { file, text } = await sharedFile();
   expect(file.name).toBe('zentavo-interest-backup-2024-03-16.json');
   expect(text).toBe(
-    `{"app":"Zentavo","kind":"interest","version":1,"exported":"2024-03-16","records":${STORED}}`,
+    `{"app":"Zentavo","kind":"interest","version":2,"exported":"2024-03-16","records":${STORED},"scenarios":{"SimpleInt":[]}}`,
   );
   await AsyncStorage.clear();
   jest.mocked(getDocumentAsync).mockResolvedValueOnce({
@@ -88,9 +88,11 @@ test('a backup shared, the storage cleared, then restored from the picker: the s
   });
   fireEvent.press(screen.getByTestId('RESTORE'));
   await settle();
-  expect(alert).toHaveBeenCalledWith('Restore', '2 added, 0 already saved, 0 not readable', [
-    { text: 'OK' },
-  ]);
+  expect(alert).toHaveBeenCalledWith(
+    'Restore',
+    '2 added, 0 already saved, 0 not readable\nScenarios: 0 added, 0 already kept, 0 not readable',
+    [{ text: 'OK' }],
+  );
   await expect(AsyncStorage.getItem(KEY)).resolves.toBe(STORED);
 
   alert.mockClear();
@@ -100,9 +102,11 @@ test('a backup shared, the storage cleared, then restored from the picker: the s
   });
   fireEvent.press(screen.getByTestId('RESTORE'));
   await settle();
-  expect(alert).toHaveBeenCalledWith('Restore', '0 added, 2 already saved, 0 not readable', [
-    { text: 'OK' },
-  ]);
+  expect(alert).toHaveBeenCalledWith(
+    'Restore',
+    '0 added, 2 already saved, 0 not readable\nScenarios: 0 added, 0 already kept, 0 not readable',
+    [{ text: 'OK' }],
+  );
   await expect(AsyncStorage.getItem(KEY)).resolves.toBe(STORED);
   alert.mockRestore();
 });

@@ -1,5 +1,11 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { sharedTexts } from '../../modelParts/sharedTexts';
+import { fieldText } from '../../numbers';
+import { dateText } from '../../ui/date/dateText';
+import { KeptLineSlot, ResultActionSlot } from '../../ui/frame/ActionSlots';
+import type { ScreenKeeps } from '../../ui/frame/scenarioSpec';
 
 import { DateRow } from '../../ui/date/DateRow';
 import { DatePicker } from '../../ui/date/picker';
@@ -8,7 +14,6 @@ import { InputRow } from '../../ui/frame/InputRow';
 import { LabelledRow } from '../../ui/frame/LabelledRow';
 import { NumericField } from '../../ui/frame/NumericField';
 import { ResetCalculateRow } from '../../ui/frame/ResetCalculateRow';
-import { ResultActions } from '../../ui/frame/ResultActions';
 import { HistoryScreen } from '../../ui/history/HistoryScreen';
 import { NameRow } from '../../ui/history/NameRow';
 import { useDatedCalculator } from '../../ui/history/useDatedCalculator';
@@ -16,7 +21,7 @@ import { DeviceHeight, DeviceWidth } from '../../ui/metrics';
 import { useBuilt, useTexts } from '../../ui/useTexts';
 import { InterestCard } from './InterestCard';
 import { interestFiles } from './interestFiles';
-import type { RateMode } from './interest';
+import { RATE_MODES, type RateMode } from './interest';
 import { interestHistory, type InterestRecord } from './interestRecord';
 import { InterestResultBlock } from './InterestResultBlock';
 import {
@@ -36,10 +41,28 @@ export function SimpleInterestScreen() {
   const t = useTexts(simpleInterestTexts);
   const calculator = useBuilt(simpleInterestIn, simpleInterestTexts);
   const { model, selectRateMode } = calculator;
-  const { state, details, press, setField, update, history, datePicker, openPicker, save } =
+  const shared = useTexts(sharedTexts);
+  const keeps = useMemo<ScreenKeeps<SimpleInterestState, InterestField, undefined>>(
+    () => ({
+      members: {
+        FromDate: 'date',
+        currentDate: 'date',
+        rateOfInt: 'text',
+        pecentageChange: { oneOf: RATE_MODES },
+      },
+      inputs: (state) => [
+        { label: t.fromDate, value: dateText(state.FromDate, shared) },
+        { label: t.toDate, value: dateText(state.currentDate, shared) },
+        { label: t.rateLabel(state.pecentageChange), value: fieldText(state.rateOfInt) },
+      ],
+    }),
+    [t, shared],
+  );
+  const { state, details, shown, press, setField, update, history, datePicker, openPicker, save } =
     useDatedCalculator<SimpleInterestState, InterestField, InterestDateMember, InterestRecord>(
       calculator,
       interestHistory,
+      keeps,
     );
   const [isModalVisible, setModalVisible] = useState(false);
 
@@ -95,10 +118,11 @@ export function SimpleInterestScreen() {
         </FieldBox>
       </LabelledRow>
       <ResetCalculateRow press={press} onSave={save} />
+      <KeptLineSlot />
       {model.showsResult(state) && (
         <>
           <InterestResultBlock rows={model.resultRows(state)} />
-          <ResultActions details={details} />
+          <ResultActionSlot details={details} shown={shown} />
         </>
       )}
     </>

@@ -4,6 +4,7 @@ import { cardFigures, type InterestRecord } from './interestRecord';
 
 export const interestFiles: HistoryFiles<InterestRecord> = {
   kind: 'interest',
+  route: 'SimpleInt',
   columns: [
     { header: 'Name', cell: (record) => record.name },
     { header: 'Principal', cell: (record) => record.principalAmount },

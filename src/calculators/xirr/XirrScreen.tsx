@@ -8,13 +8,25 @@ import { ButtonRow } from '../../ui/frame/ButtonRow';
 import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
 import { FrameButton } from '../../ui/frame/FrameButton';
 import { ResetCalculateRow } from '../../ui/frame/ResetCalculateRow';
-import { ResultActions } from '../../ui/frame/ResultActions';
+import { KeptLineSlot, ResultActionSlot } from '../../ui/frame/ActionSlots';
 import { ResultBlock } from '../../ui/frame/ResultBlock';
 import { useCalculator } from '../../ui/frame/useCalculator';
+import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
+import type { Texts } from '../../texts/texts';
+import { dateText } from '../../ui/date/dateText';
+import type { ScreenKeeps } from '../../ui/frame/scenarioSpec';
 import { useBuilt, useTexts } from '../../ui/useTexts';
-import { amountField, amountRow, MOST_FLOWS, type FlowRow } from './flows';
+import {
+  amountField,
+  amountRow,
+  emptyFlow,
+  INVESTED,
+  MOST_FLOWS,
+  RECEIVED,
+  type FlowRow,
+} from './flows';
 import { FlowRowView, type FlowActions } from './FlowRowView';
-import { addFlow, changeFlow, deleteFlow, xirrModelIn } from './model';
+import { addFlow, changeFlow, deleteFlow, xirrModelIn, type XirrState } from './model';
 import { xirrTexts } from './xirrTexts';
 
 /** The picker opens on the row's own date, else on the nearest date above it, else today. */
@@ -28,6 +40,29 @@ function pickerDate(flows: readonly FlowRow[], row: number): CalendarDate {
 
 const none = () => false;
 
+/** XIRR keeps its rows: each one's date, amount and which way it went. */
+function xirrKeeps(
+  texts: Texts<typeof xirrTexts.en>,
+  shared: SharedTexts,
+): ScreenKeeps<XirrState, never, undefined> {
+  return {
+    members: {
+      flows: {
+        rows: { date: 'maybeDate', amount: 'text', kind: { oneOf: [INVESTED, RECEIVED] } },
+        blank: emptyFlow(),
+        most: MOST_FLOWS,
+      },
+    },
+    inputs: (state) =>
+      state.flows.map((flow, row) => ({
+        label: texts.rowName(String(row + 1)),
+        value: [flow.date && dateText(flow.date, shared), texts.kinds[flow.kind], flow.amount]
+          .filter(Boolean)
+          .join(' · '),
+      })),
+  };
+}
+
 /** The amounts from a deleted row down, whose rows move up and whose messages no longer fit. */
 const fromRow = (row: number) => (field: string) => (amountRow(field) ?? -1) >= row;
 
@@ -39,7 +74,13 @@ export function XirrScreen() {
     (messages: readonly FieldMessage[]) => inputs.current.get(messages[0]?.field ?? '')?.focus(),
     [],
   );
-  const { state, details, messages, updateRows, press } = useCalculator(model, focusFirst);
+  const shared = useTexts(sharedTexts);
+  const keeps = useMemo(() => xirrKeeps(texts, shared), [texts, shared]);
+  const { state, details, shown, messages, updateRows, press } = useCalculator(
+    model,
+    focusFirst,
+    keeps,
+  );
   const [picking, setPicking] = useState<number>();
   const { flows } = state;
   const actions = useMemo<FlowActions>(
@@ -81,10 +122,11 @@ export function XirrScreen() {
           />
         </ButtonRow>
         <ResetCalculateRow press={press} />
+        <KeptLineSlot />
         {model.showsResult(state) && (
           <>
             <ResultBlock rows={model.resultRows(state)} />
-            <ResultActions details={details} />
+            <ResultActionSlot details={details} shown={shown} />
           </>
         )}
       </CalculatorFrame>

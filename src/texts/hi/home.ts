@@ -84,6 +84,8 @@ export default {
     back: 'वापस',
     ok: 'ठीक है',
     resultCopied: 'नतीजा कॉपी हो गया',
+    on: 'हां',
+    off: 'नहीं',
   },
   ads: { advert: 'विज्ञापन' },
   home: {

@@ -24,7 +24,8 @@ import type { DateControls } from './dateControls';
 import { FormChoiceRow } from './FormChoiceRow';
 import { FieldMessageLine, InputRow } from './InputRow';
 import { ResetCalculateRow } from './ResetCalculateRow';
-import { ResultActions } from './ResultActions';
+import { KeptLineSlot, ResultActionSlot } from './ActionSlots';
+import { MODEL_MEMBERS } from './scenarioSpec';
 import { ResultBlock } from './ResultBlock';
 import { ResultNotes } from './ResultNotes';
 import { SwitchRow } from './SwitchRow';
@@ -60,9 +61,10 @@ export function CalculatorFormScreen<
     (messages: readonly FieldMessage[]) => inputs.current.get(messages[0]?.field ?? '')?.focus(),
     [],
   );
-  const { state, details, messages, setField, update, updateRows, press } = useCalculator(
+  const { state, details, shown, messages, setField, update, updateRows, press } = useCalculator(
     model,
     focusFirst,
+    MODEL_MEMBERS,
   );
   const kept = useKeptPages();
   const [picking, setPicking] = useState<D>();
@@ -124,11 +126,12 @@ export function CalculatorFormScreen<
     <CalculatorFrame title={model.title} scrolls>
       {rows}
       <ResetCalculateRow press={press} />
+      <KeptLineSlot />
       {model.showsResult(state) && (
         <>
           <ResultBlock rows={model.resultRows(state)} />
           <ResultNotes notes={model.notes(state)} />
-          <ResultActions details={details} pages={pages} kept={kept} />
+          <ResultActionSlot details={details} pages={pages} kept={kept} shown={shown} />
         </>
       )}
       {dates && (

@@ -6,8 +6,9 @@ import { CalculatorFrame } from './CalculatorFrame';
 import { ChoiceRow } from './ChoiceRow';
 import { InputRows } from './InputRows';
 import { ResetCalculateRow } from './ResetCalculateRow';
-import { ResultActions } from './ResultActions';
+import { KeptLineSlot, ResultActionSlot } from './ActionSlots';
 import { ResultBlock } from './ResultBlock';
+import { MODEL_MEMBERS } from './scenarioSpec';
 import { useCalculator } from './useCalculator';
 
 type Props<S extends Record<F, FieldValue>, F extends string> = {
@@ -23,7 +24,11 @@ export function FormCalculatorScreen<S extends Record<F, FieldValue>, F extends 
   scrolls = false,
   pages,
 }: Props<S, F>) {
-  const { state, details, setField, choose, press } = useCalculator(model);
+  const { state, details, shown, setField, choose, press } = useCalculator(
+    model,
+    undefined,
+    MODEL_MEMBERS,
+  );
   const kept = useKeptPages();
   return (
     <CalculatorFrame title={model.title} scrolls={scrolls}>
@@ -42,10 +47,11 @@ export function FormCalculatorScreen<S extends Record<F, FieldValue>, F extends 
         labelShare={model.labelShare}
       />
       <ResetCalculateRow press={press} />
+      <KeptLineSlot />
       {model.showsResult(state) && (
         <>
           <ResultBlock rows={model.resultRows(state)} />
-          <ResultActions details={details} pages={pages} kept={kept} />
+          <ResultActionSlot details={details} pages={pages} kept={kept} shown={shown} />
         </>
       )}
     </CalculatorFrame>

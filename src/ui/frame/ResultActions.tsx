@@ -3,12 +3,17 @@ import { ActivityIndicator } from 'react-native';
 
 import type { ResultDetails } from '../../modelParts/resultDetails';
 import type { DetailKind, DetailPages, KeptPageState } from '../detail/detailPages';
+import type { ScenarioKit } from '../scenarios/loadScenarioKit';
 import { AppThemeColors } from '../theme';
 import { useTexts } from '../useTexts';
 import { frameTexts } from './frameTexts';
 import { ButtonRow } from './ButtonRow';
 import { FrameButton } from './FrameButton';
+import { keepResult } from './keepResult';
+import { shownSource } from './scenarioPlans';
+import type { ShownResult } from './scenarioSpec';
 import { shareResult } from './shareResult';
+import { useCalculatorRoute } from './useCalculatorRoute';
 
 const NO_PAGES: DetailPages = {};
 
@@ -17,20 +22,26 @@ type Props = {
   pages?: DetailPages;
   /** What each page set, kept by the screen. */
   kept?: Partial<Record<DetailKind, KeptPageState>>;
+  /** The press the shown result came from: what KEEP keeps. */
+  shown?: ShownResult;
+  kit: ScenarioKit;
 };
 
 /**
  * What a shown result offers under its rows: its repayment schedule, growth chart, year table or
- * breakdown where it has one, and a summary to share.
+ * breakdown where it has one, a summary to share, and KEEP, which keeps it as a scenario to
+ * compare, three buttons a line.
  */
-export function ResultActions({ details, pages = NO_PAGES, kept }: Props) {
+export function ResultActions({ details, pages = NO_PAGES, kept, shown, kit }: Props) {
   const [open, setOpen] = useState<DetailKind>();
   const t = useTexts(frameTexts);
+  const s = useTexts(kit.scenarioTexts);
+  const route = useCalculatorRoute();
   if (!details) return null;
   const OpenPage = open && pages[open];
   return (
     <>
-      <ButtonRow>
+      <ButtonRow gapShare={0.02} wraps>
         {details.schedule && pages.schedule && (
           <FrameButton caption={t.SCHEDULE} testID="SCHEDULE" onPress={() => setOpen('schedule')} />
         )}
@@ -48,6 +59,13 @@ export function ResultActions({ details, pages = NO_PAGES, kept }: Props) {
           />
         )}
         <FrameButton caption={t.SHARE} testID="SHARE" onPress={() => shareResult(details.share)} />
+        {shown && route && (
+          <FrameButton
+            caption={s.keep}
+            testID="result-keep"
+            onPress={() => void keepResult({ ...shownSource(shown), route }, kit)}
+          />
+        )}
       </ButtonRow>
       {OpenPage && (
         <Suspense fallback={<ActivityIndicator color={AppThemeColors.buttonColor} />}>

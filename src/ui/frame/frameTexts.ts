@@ -14,4 +14,7 @@ export const frameTexts = defineTexts('frame', {
   back: 'Back',
   ok: 'OK',
   resultCopied: 'Result copied',
+  /** A switch among a kept scenario's inputs. */
+  on: 'Yes',
+  off: 'No',
 });

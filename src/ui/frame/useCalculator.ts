@@ -1,23 +1,36 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { choose, press, edit, type Press } from '../../modelParts/pressPipeline';
+import { calculate, choose, press, edit, type Press } from '../../modelParts/pressPipeline';
 import type { CalculatorModel, TextMember } from '../../modelParts/calculatorModel';
 import type { FieldMessage } from '../../modelParts/feedback';
 import type { FieldValue } from '../../numbers';
+import type { ScenarioMembers } from '../../scenarios/scenarioTypes';
 import { deliverFeedback } from '../feedback/deliver';
+import { loadActionRow } from './ActionSlots';
+import { useScenarioLoad } from './scenarioLoads';
+import { shownResult, type ScreenKeeps } from './scenarioSpec';
 
 const NO_MESSAGES: readonly FieldMessage[] = [];
+
+const warnNotLoaded = (error: unknown) =>
+  console.warn(`a kept scenario could not be loaded: ${String(error)}`);
 
 const withoutMessage = (messages: readonly FieldMessage[], field: string) =>
   messages.some((message) => message.field === field)
     ? messages.filter((message) => message.field !== field)
     : messages;
 
-/** A screen's state for one visit, driven by its model through the press pipeline. */
+/**
+ * A screen's state for one visit, driven by its model through the press pipeline. A screen that
+ * says what it keeps has its shown result's press handed to KEEP, and a kept scenario loaded for
+ * it fills its inputs and is calculated.
+ */
 export function useCalculator<S extends Record<F, FieldValue>, F extends string, M>(
   model: CalculatorModel<S, F, M>,
   /** Told of the messages a refused CALCULATE leaves under the fields (to focus the first). */
   onMessages?: (messages: readonly FieldMessage[]) => void,
+  /** What a kept scenario holds of the screen beyond its model's fields. */
+  spec?: ScreenKeeps<S, F, M>,
 ) {
   const [state, setState] = useState(model.initialState);
   // The messages under the fields from the last refused CALCULATE; editing a field clears its own.
@@ -27,6 +40,14 @@ export function useCalculator<S extends Record<F, FieldValue>, F extends string,
   const details = useMemo(
     () => (calculated ? model.details?.(calculated.state, calculated.mode) : undefined),
     [model, calculated],
+  );
+  const kept = useMemo(() => ({ ...spec, model }), [spec, model]);
+  const shown = useMemo(
+    () =>
+      calculated && spec && model.showsResult(calculated.state)
+        ? shownResult(kept, calculated.state, calculated.mode, model.resultRows(calculated.state))
+        : undefined,
+    [model, spec, kept, calculated],
   );
   /**
    * A change to fields the state holds in a list of rows (a row typed in, a row removed): the
@@ -40,9 +61,36 @@ export function useCalculator<S extends Record<F, FieldValue>, F extends string,
     },
     [],
   );
+  const run = (current: S, button: Press<M>) => {
+    const outcome = press(model, current, button);
+    if (outcome.feedback) {
+      if (outcome.feedback.kind === 'fields') {
+        setMessages(outcome.feedback.messages);
+        onMessages?.(outcome.feedback.messages);
+      } else deliverFeedback(outcome.feedback);
+      return;
+    }
+    setMessages(NO_MESSAGES);
+    setState(outcome.state);
+    setCalculated(
+      button.kind === 'calculate' ? { state: outcome.state, mode: button.mode } : undefined,
+    );
+  };
+  useScenarioLoad(
+    spec &&
+      ((members: ScenarioMembers) =>
+        void loadActionRow().then(({ row }) => {
+          const filled = row.filledFrom(kept, members);
+          setState(filled.state);
+          setMessages(NO_MESSAGES);
+          setCalculated(undefined);
+          run(filled.state, calculate(filled.mode));
+        }, warnNotLoaded)),
+  );
   return {
     state,
     details,
+    shown,
     messages,
     setField: (field: F) => (text: string) => {
       setState((current) => edit(current, field, text));
@@ -53,20 +101,6 @@ export function useCalculator<S extends Record<F, FieldValue>, F extends string,
     /** Changes beyond typing and the press pipeline: a picked date, a SAVE's cleared form. */
     update: (change: (current: S) => S) => setState(change),
     updateRows,
-    press: (button: Press<M>) => {
-      const outcome = press(model, state, button);
-      if (outcome.feedback) {
-        if (outcome.feedback.kind === 'fields') {
-          setMessages(outcome.feedback.messages);
-          onMessages?.(outcome.feedback.messages);
-        } else deliverFeedback(outcome.feedback);
-        return;
-      }
-      setMessages(NO_MESSAGES);
-      setState(outcome.state);
-      setCalculated(
-        button.kind === 'calculate' ? { state: outcome.state, mode: button.mode } : undefined,
-      );
-    },
+    press: (button: Press<M>) => run(state, button),
   };
 }

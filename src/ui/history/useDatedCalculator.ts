@@ -7,6 +7,7 @@ import { today, type CalendarDate } from '../../storage/calendarDate';
 import type { HistoryKind } from '../../storage/historyStore';
 import type { DatePickerProps } from '../date/picker/types';
 import { deliverFeedback } from '../feedback/deliver';
+import type { ScreenKeeps } from '../frame/scenarioSpec';
 import { useCalculator } from '../frame/useCalculator';
 import { useHistory } from './useHistory';
 
@@ -24,8 +25,13 @@ export function useDatedCalculator<
   F extends string,
   D extends string,
   R extends { readonly name: string },
->(calculator: DatedCalculator<S, F, R>, kind: HistoryKind<R>) {
-  const form = useCalculator<S, F, undefined>(calculator.model);
+>(
+  calculator: DatedCalculator<S, F, R>,
+  kind: HistoryKind<R>,
+  /** What a kept scenario holds of the screen. */
+  keeps?: ScreenKeeps<S, F, undefined>,
+) {
+  const form = useCalculator<S, F, undefined>(calculator.model, undefined, keeps);
   const history = useHistory(kind);
   const [picking, setPicking] = useState<D>();
 

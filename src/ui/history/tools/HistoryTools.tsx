@@ -12,9 +12,11 @@ import { useTexts } from '../../useTexts';
 import { backupFileName, csvFileName } from '../fileNames';
 import { historyTexts } from '../historyTexts';
 import type { SavedHistory } from '../useHistory';
-import { backupText, readBackup } from '../../../storage/historyFiles/backup';
+import { readBackup, readBackupHeader, WITH_SCENARIOS } from '../../../storage/historyFiles/backup';
 import { csvText } from '../../../storage/historyFiles/csv';
 import type { HistoryFiles } from '../../../storage/historyFiles/historyFiles';
+import { textsIn } from '../../../texts/textStore';
+import { loadScenarioKit } from '../../scenarios/loadScenarioKit';
 
 type Props<R extends { readonly name: string }> = {
   history: SavedHistory<R>;
@@ -27,7 +29,13 @@ async function give(file: OutgoingFile, failed: string) {
   if ((await sendFile(file)).kind === 'failed') showToast(failed);
 }
 
-/** Under the open History bar: the name search, and the list out to a file and back. */
+const holdsScenarios = (text: string) => readBackupHeader(text)?.version === WITH_SCENARIOS;
+
+/**
+ * Under the open History bar: the name search, and the list out to a file and back. Backups
+ * carry the calculator's kept scenarios, whose code and texts come with the scenarios' kit only
+ * when asked for.
+ */
 export function HistoryTools<R extends { readonly name: string }>({
   history,
   files,
@@ -42,16 +50,26 @@ export function HistoryTools<R extends { readonly name: string }>({
       chosen.kind === 'chosen'
         ? readBackup(history.kind.shape, files.kind, chosen.text)
         : ({ kind: 'not a backup' } as const);
-    if (read.kind === 'not a backup') {
+    if (chosen.kind !== 'chosen' || read.kind === 'not a backup') {
       showAlert(notABackup);
       return;
     }
-    void history.restore(read.records).then((outcome) => {
-      if (outcome.kind === 'restored')
-        showAlert(
-          t.restoreTitle,
-          t.restored(String(outcome.added), String(outcome.already), String(read.unreadable)),
-        );
+    void history.restore(read.records).then(async (outcome) => {
+      if (outcome.kind !== 'restored') return;
+      const restored = t.restored(
+        String(outcome.added),
+        String(outcome.already),
+        String(read.unreadable),
+      );
+      const scenarios = holdsScenarios(chosen.text)
+        ? await loadScenarioKit()
+            .then((backups) =>
+              backups.restoreHistoryScenarios(chosen.text, textsIn(backups.scenarioTexts)),
+            )
+            // Without the kit the scenarios are not known to have changed: the line is left out.
+            .catch(() => undefined)
+        : undefined;
+      showAlert(t.restoreTitle, scenarios === undefined ? restored : `${restored}\n${scenarios}`);
     });
   };
   const chooser = useFileChooser(
@@ -69,15 +87,20 @@ export function HistoryTools<R extends { readonly name: string }>({
       },
       t.fileFailed,
     );
-  const backUp = () =>
-    give(
-      {
-        name: backupFileName(files.kind, day()),
-        mimeType: 'application/json',
-        text: backupText(files.kind, day(), history.saveArry),
-      },
-      t.fileFailed,
-    );
+  const backUp = async () => {
+    const exported = day();
+    const text = await loadScenarioKit()
+      .then((backups) =>
+        backups.historyBackupText(files.kind, files.route, exported, history.saveArry),
+      )
+      .catch(() => undefined);
+    if (text === undefined) showToast(t.fileFailed);
+    else
+      await give(
+        { name: backupFileName(files.kind, exported), mimeType: 'application/json', text },
+        t.fileFailed,
+      );
+  };
 
   return (
     <View style={styles.tools}>

@@ -1,0 +1,107 @@
+import type { ResultRow } from '../../modelParts/calculatorModel';
+import type { FormModel } from '../../modelParts/formModel';
+import { fieldText, type FieldValue } from '../../numbers';
+import type {
+  ResultSource,
+  ScenarioInput,
+  ScenarioMembers,
+  ScenarioRow,
+} from '../../scenarios/scenarioTypes';
+import { textsIn } from '../../texts/textStore';
+import { frameTexts } from './frameTexts';
+import { membersOf, readMember, stateFrom, writeMember } from './scenarioMembers';
+import type { MemberKinds, ScenarioSpec, ShownResult } from './scenarioSpec';
+
+/** A shown result's source before the screen's route is put to it. */
+export type ShownSource = Omit<ResultSource, 'route'>;
+
+type State = Record<string, FieldValue>;
+type Spec = ShownResult['spec'];
+
+/** Where a kept scenario's press mode is kept among its members. */
+export const MODE_MEMBER = 'mode';
+
+const isForm = (model: Spec['model']): model is Spec['model'] & FormModel<string, string, string> =>
+  'choiceGroups' in model;
+
+/** Every member the screen keeps: its model's, then its own. */
+function kindsOf(spec: Spec): MemberKinds<State> {
+  const { model } = spec;
+  const kinds: Record<string, MemberKinds<State>[string]> = Object.fromEntries(
+    model.inputs.map((input) => [input.field, 'text']),
+  );
+  if (model.choice) kinds[model.choice.member] = { oneOf: model.choice.labels };
+  if (isForm(model)) {
+    for (const choice of model.choiceGroups) kinds[choice.id] = { count: choice.captions.length };
+    for (const entry of model.switches) kinds[entry.id] = 'switch';
+  }
+  return { ...kinds, ...spec.members };
+}
+
+const textsOf = (inputs: readonly { field: string; label: string }[], state: State) =>
+  inputs.map((input) => ({ label: input.label, value: fieldText(state[input.field]!) }));
+
+/** The inputs as the screen showed them: choices, fields and switches, then its own. */
+function inputsOf(spec: Spec, state: State): ScenarioInput[] {
+  const { model } = spec;
+  const own = spec.inputs?.(state) ?? [];
+  if (isForm(model)) {
+    const words = textsIn(frameTexts);
+    const form = state as unknown as Record<string, number & boolean>;
+    return [
+      ...model.shownChoices(state as never).map((choice) => ({
+        label: choice.label,
+        value: choice.captions[form[choice.id]!] ?? '',
+      })),
+      ...textsOf(model.shownFields(state as never), state),
+      ...model.switches.map((entry) => ({
+        label: entry.caption,
+        value: form[entry.id] ? words.on : words.off,
+      })),
+      ...own,
+    ];
+  }
+  const { choice } = model;
+  const chosen = choice && String(state[choice.member]);
+  const choiceInput = choice
+    ? [
+        {
+          label: choice.label,
+          value: choice.captions?.[choice.labels.indexOf(chosen!)] ?? chosen!,
+        },
+      ]
+    : [];
+  return [...choiceInput, ...textsOf(model.inputs, state), ...own];
+}
+
+export const scenarioRow = ({ label, value, kind, figure }: ResultRow): ScenarioRow => ({
+  label,
+  value,
+  ...(kind && { kind }),
+  ...(figure !== undefined && { figure }),
+});
+
+/** What the press that gave a shown result came from. */
+export function shownSource({ spec, state, mode, rows }: ShownResult): ShownSource {
+  const members = membersOf(kindsOf(spec), state as State);
+  return {
+    inputs: inputsOf(spec, state as State),
+    rows: rows.map(scenarioRow),
+    notes: isForm(spec.model) ? spec.model.notes(state as never).map((note) => note.text) : [],
+    members: spec.mode ? { ...members, [MODE_MEMBER]: writeMember(spec.mode.kind, mode) } : members,
+  };
+}
+
+/** The state and press mode a kept scenario's members give a screen, from its start. */
+export function filledFrom<S extends Record<F, FieldValue>, F extends string, M>(
+  spec: ScenarioSpec<S, F, M>,
+  members: ScenarioMembers,
+): { state: S; mode: M } {
+  const erased = spec as unknown as Spec;
+  return {
+    state: stateFrom(kindsOf(erased), spec.model.initialState as State, members) as S,
+    mode: spec.mode
+      ? (readMember(spec.mode.kind, members[MODE_MEMBER], spec.mode.start) as M)
+      : (undefined as M),
+  };
+}
