@@ -1,7 +1,9 @@
 import { loanTexts } from './loan/loanTexts';
 import { loanModel, loanVariants } from './loan/model';
+import { capitalGainsForm } from './capitalGains/model';
 import { compoundModel } from './compound/model';
-import { formModel, flipSwitch, pickChoice } from '../modelParts/formModel';
+import { formModel, flipSwitch, pickChoice, pickDate } from '../modelParts/formModel';
+import { parseIsoDate } from '../storage/calendarDate';
 import { calculate, press } from '../modelParts/pressPipeline';
 import { demoForm } from '../testing/demoForm';
 import { filledFrom, shownSource } from '../ui/frame/scenarioPlans';
@@ -92,4 +94,32 @@ test('a screen keeps its press mode, and one kept without a mode takes the start
   expect(shownSource(shownResult(spec, model.initialState, 'minus', [])).members.mode).toBe(1);
   expect(filledFrom(spec, { mode: 1 }).mode).toBe('minus');
   expect(filledFrom(spec, {}).mode).toBe('add');
+});
+
+test('a form with date rows keeps each chosen day as an ISO date, shows it as its row does and loads it back', () => {
+  const model = formModel(capitalGainsForm, new Date(2026, 11, 25));
+  const typed: typeof model.initialState = {
+    ...model.initialState,
+    buyValue: '500000',
+    sellValue: '800000',
+  };
+  const state = pickDate(
+    pickDate(typed, 'buyDate', parseIsoDate('2023-06-15')!),
+    'sellDate',
+    parseIsoDate('2025-08-20')!,
+  );
+  const source = shownSource(pressed({ model }, state, undefined));
+  expect(source.members).toMatchObject({ buyDate: '2023-06-15', sellDate: '2025-08-20' });
+  expect(source.inputs.slice(1, 3)).toEqual([
+    { label: 'Bought on', value: '2023-Jun-15' },
+    { label: 'Sold on', value: '2025-Aug-20' },
+  ]);
+  const loaded = filledFrom({ model }, source.members).state;
+  expect([loaded.buyDate, loaded.sellDate]).toEqual([
+    { year: 2023, month: 6, day: 15 },
+    { year: 2025, month: 8, day: 20 },
+  ]);
+  expect(filledFrom({ model }, { ...source.members, sellDate: 'soon' }).state.sellDate).toBe(
+    undefined,
+  );
 });

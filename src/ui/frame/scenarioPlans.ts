@@ -7,7 +7,10 @@ import type {
   ScenarioMembers,
   ScenarioRow,
 } from '../../scenarios/scenarioTypes';
+import { sharedTexts } from '../../modelParts/sharedTexts';
+import type { CalendarDate } from '../../storage/calendarDate';
 import { textsIn } from '../../texts/textStore';
+import { dateText } from '../date/dateText';
 import { frameTexts } from './frameTexts';
 import { membersOf, readMember, stateFrom, writeMember } from './scenarioMembers';
 import type { MemberKinds, ScenarioSpec, ShownResult } from './scenarioSpec';
@@ -34,6 +37,7 @@ function kindsOf(spec: Spec): MemberKinds<State> {
   if (isForm(model)) {
     for (const choice of model.choiceGroups) kinds[choice.id] = { count: choice.captions.length };
     for (const entry of model.switches) kinds[entry.id] = 'switch';
+    for (const row of model.dates) kinds[row.id] = 'maybeDate';
   }
   return { ...kinds, ...spec.members };
 }
@@ -41,18 +45,24 @@ function kindsOf(spec: Spec): MemberKinds<State> {
 const textsOf = (inputs: readonly { field: string; label: string }[], state: State) =>
   inputs.map((input) => ({ label: input.label, value: fieldText(state[input.field]!) }));
 
-/** The inputs as the screen showed them: choices, fields and switches, then its own. */
+/** The inputs as the screen showed them: choices, dates, fields and switches, then its own. */
 function inputsOf(spec: Spec, state: State): ScenarioInput[] {
   const { model } = spec;
   const own = spec.inputs?.(state) ?? [];
   if (isForm(model)) {
     const words = textsIn(frameTexts);
     const form = state as unknown as Record<string, number & boolean>;
+    const days = state as unknown as Record<string, CalendarDate | undefined>;
+    const shared = textsIn(sharedTexts);
     return [
       ...model.shownChoices(state as never).map((choice) => ({
         label: choice.label,
         value: choice.captions[form[choice.id]!] ?? '',
       })),
+      ...model.dates.map((row) => {
+        const day = days[row.id];
+        return { label: row.label, value: day ? dateText(day, shared) : '' };
+      }),
       ...textsOf(model.shownFields(state as never), state),
       ...model.switches.map((entry) => ({
         label: entry.caption,
