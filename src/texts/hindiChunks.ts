@@ -25,6 +25,7 @@ const HINDI_CHUNKS = {
   details: () => Promise.all([import('./hi/schedule'), import('./hi/detailPages')]),
   words: () => import('./hi/words'),
   picker: () => import('./hi/picker'),
+  report: () => import('./hi/report'),
 } satisfies Record<string, () => Promise<Part | Part[]>>;
 
 export type HindiChunk = keyof typeof HINDI_CHUNKS;

@@ -14,6 +14,9 @@ import {
   type FormSwitch,
 } from '../../modelParts/formModel';
 import { sharedTexts } from '../../modelParts/sharedTexts';
+import { pdfButtonTexts } from '../../report/pdfButtonTexts';
+import { formSource } from '../../report/resultSource';
+import { useResultSource } from '../../report/useResultSource';
 import type { DetailPages } from '../detail/detailPages';
 import { useKeptPages } from '../detail/useKeptPages';
 import { CalculatorFrame } from './CalculatorFrame';
@@ -54,6 +57,10 @@ export function CalculatorFormScreen<F extends string, C extends string, W exten
   );
   const { state, details, messages, setField, update, press } = useCalculator(model, focusFirst);
   const kept = useKeptPages();
+  const words = useTexts(pdfButtonTexts);
+  const source = useResultSource(state, details, (route, calculated) =>
+    formSource(route, model, calculated, words),
+  );
   const rows = formRows(model, state, {
     field: (field) => (
       <InputRow
@@ -97,7 +104,7 @@ export function CalculatorFormScreen<F extends string, C extends string, W exten
         <>
           <ResultBlock rows={model.resultRows(state)} />
           <ResultNotes notes={model.notes(state)} />
-          <ResultActions details={details} pages={pages} kept={kept} />
+          <ResultActions details={details} pages={pages} kept={kept} source={source} />
         </>
       )}
     </CalculatorFrame>

@@ -1,5 +1,7 @@
 import { memberText, type CalculatorModel } from '../../modelParts/calculatorModel';
 import type { FieldValue } from '../../numbers';
+import { calculatorSource } from '../../report/resultSource';
+import { useResultSource } from '../../report/useResultSource';
 import { useKeptPages } from '../detail/useKeptPages';
 import type { DetailPages } from '../detail/detailPages';
 import { CalculatorFrame } from './CalculatorFrame';
@@ -25,6 +27,9 @@ export function FormCalculatorScreen<S extends Record<F, FieldValue>, F extends 
 }: Props<S, F>) {
   const { state, details, setField, choose, press } = useCalculator(model);
   const kept = useKeptPages();
+  const source = useResultSource(state, details, (route, calculated) =>
+    calculatorSource(route, model, calculated),
+  );
   return (
     <CalculatorFrame title={model.title} scrolls={scrolls}>
       {model.choice && (
@@ -45,7 +50,7 @@ export function FormCalculatorScreen<S extends Record<F, FieldValue>, F extends 
       {model.showsResult(state) && (
         <>
           <ResultBlock rows={model.resultRows(state)} />
-          <ResultActions details={details} pages={pages} kept={kept} />
+          <ResultActions details={details} pages={pages} kept={kept} source={source} />
         </>
       )}
     </CalculatorFrame>

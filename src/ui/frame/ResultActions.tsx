@@ -2,6 +2,8 @@ import { Suspense, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import type { ResultDetails } from '../../modelParts/resultDetails';
+import { ResultPdfButton } from '../../report/PdfButton';
+import type { ResultSource } from '../../scenarios/scenarioTypes';
 import type { DetailKind, DetailPages, KeptPageState } from '../detail/detailPages';
 import { AppThemeColors } from '../theme';
 import { useTexts } from '../useTexts';
@@ -17,13 +19,15 @@ type Props = {
   pages?: DetailPages;
   /** What each page set, kept by the screen. */
   kept?: Partial<Record<DetailKind, KeptPageState>>;
+  /** What the result came from, for its PDF; without it the row offers no PDF. */
+  source?: ResultSource;
 };
 
 /**
  * What a shown result offers under its rows: its repayment schedule, growth chart, year table or
  * breakdown where it has one, and a summary to share.
  */
-export function ResultActions({ details, pages = NO_PAGES, kept }: Props) {
+export function ResultActions({ details, pages = NO_PAGES, kept, source }: Props) {
   const [open, setOpen] = useState<DetailKind>();
   const t = useTexts(frameTexts);
   if (!details) return null;
@@ -48,6 +52,7 @@ export function ResultActions({ details, pages = NO_PAGES, kept }: Props) {
           />
         )}
         <FrameButton caption={t.SHARE} testID="SHARE" onPress={() => shareResult(details.share)} />
+        {source && <ResultPdfButton source={source} details={details} />}
       </ButtonRow>
       {OpenPage && (
         <Suspense fallback={<ActivityIndicator color={AppThemeColors.buttonColor} />}>

@@ -1,0 +1,13 @@
+import { defineTexts } from '../texts/texts';
+
+/**
+ * The words the frame's side of a report needs, which come with the frame: the button, its
+ * failure, and how a switch's state reads among the inputs. The report's own load on the press.
+ */
+export const pdfButtonTexts = defineTexts('pdfButton', {
+  /** The button under a result and under the comparison. */
+  pdf: 'PDF',
+  failed: 'The PDF could not be made on this device',
+  switchOn: 'On',
+  switchOff: 'Off',
+});
