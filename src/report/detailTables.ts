@@ -89,6 +89,14 @@ export function detailChart(
   details: ResultDetails | undefined,
   t: ReportTexts,
 ): ReportChart | undefined {
+  const chart = chartOf(details, t);
+  // A loan repaid within its first year owes nothing at any year end: there is nothing to draw.
+  return chart?.series.some((series) => series.values.some((value) => value > 0))
+    ? chart
+    : undefined;
+}
+
+function chartOf(details: ResultDetails | undefined, t: ReportTexts): ReportChart | undefined {
   const c = t.charts;
   if (details?.schedule) {
     const years = details.schedule.years;

@@ -11,7 +11,7 @@ test('the Hindi part has every text of the report and its button', () => {
 });
 
 test('a Hindi report keeps every figure of the English one under Hindi words', () => {
-  const schedule = repaymentSchedule({ principal: 100000, annualRatePercent: 10, months: 12 });
+  const schedule = repaymentSchedule({ principal: 100000, annualRatePercent: 10, months: 24 });
   const request: ReportRequest = {
     kind: 'result',
     title: 'EMI कैलकुलेटर',
@@ -30,8 +30,9 @@ test('a Hindi report keeps every figure of the English one under Hindi words', (
   expect(page.title).toBe('किस्त तालिका');
   expect(page.header).toEqual(['महीना', 'किस्त', 'मूलधन', 'ब्याज', 'बकाया']);
   expect(page.lines.at(-1)?.cells).toEqual([
-    'वर्ष 1',
+    'वर्ष 2',
     ...(englishPage.lines.at(-1)?.cells.slice(1) ?? []),
   ]);
+  expect(page.lines[12]?.cells[0]).toBe('वर्ष 1');
   expect(page.lines.slice(0, 12)).toEqual(englishPage.lines.slice(0, 12));
 });
