@@ -5,6 +5,7 @@ import { promisify } from 'node:util';
 import type { Download, Page, Request, Route } from 'playwright-core';
 
 import { type AppSession, fillFields, openApp } from './support/app';
+import { cachedUrls, goOffline, waitForWorkerControl, waitUntil } from './support/offline';
 
 let session: AppSession;
 let page: Page;
@@ -18,10 +19,11 @@ const LOAN = { loanAmount: '2500000', interestRate: '8.5', numberOfMonths: '360'
 const PDFMAKE = /\/pdfmake-[0-9a-f]+\.js$/;
 
 /** EMI's screen on 14 May 2026, every request the page makes written down. */
-async function openEmi(locale?: string): Promise<string[]> {
+async function openEmi(locale?: string, serviceWorkers?: 'allow'): Promise<string[]> {
   const requests: string[] = [];
   session = await openApp('/EMICalc', {
     locale,
+    serviceWorkers,
     beforeLoad: async (opened) => {
       await opened.clock.install({ time: MAY_14 });
       opened.on('request', (request: Request) => requests.push(request.url()));
@@ -177,4 +179,18 @@ test('in Hindi the report is shaped Devanagari: its words in visual order, figur
   expect(second).toContain('महीना िकस्त मूलधन');
   expect(second).toContain('12 ₹2,18,049.43 ₹2,16,515.78 ₹1,533.65 ₹0.00');
   expect(second.endsWith('पृष्ठ 2 / 2')).toBe(true);
+});
+
+test('once the worker has precached the app, a PDF is made offline', async () => {
+  const requests = await openEmi(undefined, 'allow');
+  await waitForWorkerControl(page);
+  await waitUntil(async () => (await cachedUrls(page)).some((url) => PDFMAKE.test(url)));
+  await goOffline(page);
+  await fillFields(page, { ...LOAN, numberOfMonths: '24' });
+  await page.getByTestId('CALCULATE').click();
+  const pdf = await parsed(await pressPdf());
+  expect(pdf.total).toBe(2);
+  expect(pdf.pages[0]).toContain('Balance owed at each year end');
+  // Offline, the library's one request was answered from the worker's cache.
+  expect(requests.filter((url) => PDFMAKE.test(url))).toHaveLength(1);
 });
