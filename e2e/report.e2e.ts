@@ -152,10 +152,13 @@ test('the button is disabled while the PDF is made; a library that cannot load g
   await page.locator('[data-testid="result-pdf"]:not([aria-disabled="true"])').waitFor();
   expect(requests.some((url) => PDFMAKE.test(url))).toBe(true);
 
-  // A later press, with the library reachable, makes the file.
+  // A later press, with the library reachable, makes the file, of the inputs the result came
+  // from rather than those typed since.
   fail = false;
+  await fillFields(page, { loanAmount: '999' });
   const pdf = await parsed(await pressPdf());
   expect(pdf.total).toBe(2);
+  expect(pdf.pages[0]).toContain('Loan Amount 2500000 Interest Rate 8.5 Months to pay 12');
   expect(pdf.pages[1]?.endsWith('Page 2 of 2')).toBe(true);
 });
 
