@@ -1,11 +1,22 @@
 import { execFile } from 'node:child_process';
-import { readFile } from 'node:fs/promises';
+import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { promisify } from 'node:util';
 
 import type { Download, Page, Request, Route } from 'playwright-core';
 
+import { repaymentSchedule } from '../src/calculators/loan/schedule/schedule';
+import { buildReport } from '../src/report/buildReport';
+import notoSansBold from '../src/report/fonts/notoSansBold';
+import notoSansRegular from '../src/report/fonts/notoSansRegular';
+import { reportHtml } from '../src/report/reportHtml';
+import { reportTexts } from '../src/report/reportTexts';
 import { type AppSession, fillFields, openApp } from './support/app';
 import { cachedUrls, goOffline, waitForWorkerControl, waitUntil } from './support/offline';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { launchBrowser } = require('./support/browser');
 
 let session: AppSession;
 let page: Page;
@@ -17,6 +28,7 @@ afterEach(async () => {
 const MAY_14 = new Date('2026-05-14T10:00:00');
 const LOAN = { loanAmount: '2500000', interestRate: '8.5', numberOfMonths: '360' };
 const PDFMAKE = /\/pdfmake-[0-9a-f]+\.js$/;
+const DEVANAGARI = /\/notoSansDevanagari-[0-9a-f]+\.js$/;
 
 /** EMI's screen on 14 May 2026, every request the page makes written down. */
 async function openEmi(locale?: string, serviceWorkers?: 'allow'): Promise<string[]> {
@@ -60,8 +72,9 @@ const parser = new PDFParse({ data: require('node:fs').readFileSync(process.argv
 
 type ReadPdf = { total: number; pages: string[]; images: number };
 
-async function parsed(download: Download) {
-  const file = await download.path();
+const parsed = async (download: Download) => parsedFile(await download.path());
+
+async function parsedFile(file: string) {
   const { stdout } = await promisify(execFile)(process.execPath, ['-e', READ_PDF, file], {
     cwd: process.cwd(),
     maxBuffer: 16 * 1024 * 1024,
@@ -110,6 +123,7 @@ test('a 30-year EMI prints nine pages: its head, rows, chart and schedule, no im
   const download = await pressPdf();
   expect(download.suggestedFilename()).toBe('zentavo-emicalc-2026-05-14.pdf');
   expect(requests.filter((url) => PDFMAKE.test(url))).toHaveLength(1);
+  expect(requests.filter((url) => DEVANAGARI.test(url))).toEqual([]);
   const pdf = await parsed(download);
   expect(pdf.total).toBe(9);
   const [first = '', second = '', ...rest] = pdf.pages;
@@ -169,7 +183,7 @@ test('in Hindi the report is shaped Devanagari: its words in visual order, figur
   await page.getByTestId('CALCULATE').click();
   const download = await pressPdf();
   expect(download.suggestedFilename()).toBe('zentavo-emicalc-2026-05-14.pdf');
-  expect(requests.some((url) => /\/notoSansDevanagari-[0-9a-f]+\.js$/.test(url))).toBe(true);
+  expect(requests.some((url) => DEVANAGARI.test(url))).toBe(true);
   const pdf = await parsed(download);
   expect(pdf.total).toBe(2);
   const [first = '', second = ''] = pdf.pages;
@@ -196,4 +210,43 @@ test('once the worker has precached the app, a PDF is made offline', async () =>
   expect(pdf.pages[0]).toContain('Balance owed at each year end');
   // Offline, the library's one request was answered from the worker's cache.
   expect(requests.filter((url) => PDFMAKE.test(url))).toHaveLength(1);
+});
+
+test("the phones' HTML prints as the same nine pages in a browser's print engine", async () => {
+  const schedule = repaymentSchedule({ principal: 2500000, annualRatePercent: 8.5, months: 360 });
+  const source = {
+    route: 'EMICalc' as const,
+    inputs: [{ label: 'Loan Amount', value: '2500000' }],
+    rows: [{ label: 'MonthlyPay Amount    : ', value: ' 19222.837' }],
+    notes: ['<b>not bold</b>'],
+    members: {},
+  };
+  const report = buildReport(
+    {
+      kind: 'result',
+      title: 'EMI Calculator',
+      source,
+      details: { share: { title: '', message: '' }, schedule },
+    },
+    reportTexts.en,
+    'en',
+    new Date(2026, 4, 14),
+  );
+  // A page of its own: the app's scripts would go on drawing into a document written over theirs.
+  const browser = await launchBrowser();
+  page = await browser.newPage();
+  session = { browser, page };
+  await page.setContent(reportHtml(report, { regular: notoSansRegular, bold: notoSansBold }));
+  const file = path.join(await mkdtemp(path.join(tmpdir(), 'zentavo-report-')), 'phone.pdf');
+  await writeFile(file, await page.pdf({ preferCSSPageSize: true, printBackground: true }));
+  const pdf = await parsedFile(file);
+  expect(pdf.total).toBe(9);
+  expect(
+    pdf.pages[0]?.startsWith('Zentavo EMI Calculator 14 May 2026 Inputs Loan Amount 2500000'),
+  ).toBe(true);
+  expect(pdf.pages[0]).toContain('<b>not bold</b>');
+  expect(pdf.pages[0]).toContain('₹40L');
+  pdf.pages.forEach((shown, index) => expect(shown.endsWith(`Page ${index + 1} of 9`)).toBe(true));
+  expect(pdf.pages[8]).toContain('Year 30');
+  expect(pdf.images).toBe(0);
 });

@@ -11,8 +11,8 @@ const fontFace = (data: string, weight: number) =>
 // A page box a little shorter than A4 inside its margins, so rounding never spills a blank page.
 const STYLE = `@page{size:A4;margin:40pt;}
 body{margin:0;font-family:'${REPORT_FONT}','Noto Sans Devanagari',sans-serif;font-size:9pt;line-height:1.3;color:#000;}
-.page{position:relative;height:750pt;break-after:page;page-break-after:always;}
-.page:last-child{break-after:auto;page-break-after:auto;}
+.page{position:relative;height:750pt;}
+.page:not(:last-of-type){break-after:page;page-break-after:always;}
 .footer{position:absolute;bottom:0;left:0;right:0;text-align:center;}
 .brand{font-size:16pt;font-weight:700;margin:0;}
 h1{font-size:13pt;margin:2pt 0;}
