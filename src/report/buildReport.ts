@@ -1,4 +1,5 @@
-import { detailChart, detailTables } from './detailTables';
+import { detailChart } from './detailChart';
+import { detailTables } from './detailTables';
 import { reportDate, reportFileName } from './reportFiles';
 import { reportPages } from './reportPages';
 import type { ReportTexts } from './reportTexts';

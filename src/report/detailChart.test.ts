@@ -1,5 +1,5 @@
 import { repaymentSchedule } from '../calculators/loan/schedule/schedule';
-import { detailChart } from './detailTables';
+import { detailChart } from './detailChart';
 import { reportTexts } from './reportTexts';
 
 const t = reportTexts.en;

@@ -4,12 +4,13 @@ import type { ResultDetails } from '../modelParts/resultDetails';
 import { RoundHalfUp } from '../numbers';
 import { rupees, rupeesFromPaise } from '../numbers/indianMoney';
 import type { ReportTexts } from './reportTexts';
-import type { ReportChart, ReportLine, ReportTable } from './reportTypes';
+import type { ReportLine, ReportTable } from './reportTypes';
 
 /** Amounts as the growth and year tables show them: whole rupees, halves up. */
 const wholeRupees = (amount: number) => rupees(RoundHalfUp(amount), 0);
 
-const pointLabel = (point: GrowthPoint, t: ReportTexts) =>
+/** A growth point's year, or its months where the term ends inside a year. */
+export const pointLabel = (point: GrowthPoint, t: ReportTexts) =>
   point.months % 12 === 0 ? String(point.months / 12) : t.growth.monthPoint(point.months);
 
 /** Every month in paise as the schedule page shows them, and after each loan year its sums. */
@@ -82,51 +83,4 @@ export function detailTables(details: ResultDetails | undefined, t: ReportTexts)
       ]),
     });
   return tables;
-}
-
-/** What page 1 draws: a loan's balance owed, a saving's growth, or a year table's chart column. */
-export function detailChart(
-  details: ResultDetails | undefined,
-  t: ReportTexts,
-): ReportChart | undefined {
-  const chart = chartOf(details, t);
-  // A loan repaid within its first year owes nothing at any year end: there is nothing to draw.
-  return chart?.series.some((series) => series.values.some((value) => value > 0))
-    ? chart
-    : undefined;
-}
-
-function chartOf(details: ResultDetails | undefined, t: ReportTexts): ReportChart | undefined {
-  const c = t.charts;
-  if (details?.schedule) {
-    const years = details.schedule.years;
-    return {
-      title: c.loan,
-      labels: years.map((year) => String(year.year)),
-      series: [{ name: c.owed, values: years.map((year) => year.balance / 100) }],
-    };
-  }
-  if (details?.growth) {
-    const points = details.growth;
-    return {
-      title: c.growth,
-      labels: points.map((point) => pointLabel(point, t)),
-      series: [
-        { name: c.invested, values: points.map((point) => point.invested) },
-        { name: c.balance, values: points.map((point) => point.balance) },
-      ],
-    };
-  }
-  const table = details?.yearTable;
-  if (table) {
-    const column = table.columns[table.chartColumn] ?? '';
-    return {
-      title: c.yearTable(column),
-      labels: table.rows.map((row) => row.label),
-      series: [
-        { name: column, values: table.rows.map((row) => row.amounts[table.chartColumn] ?? 0) },
-      ],
-    };
-  }
-  return undefined;
 }
