@@ -30,10 +30,10 @@ const LOAN = { loanAmount: '2500000', interestRate: '8.5', numberOfMonths: '360'
 const PDFMAKE = /\/pdfmake-[0-9a-f]+\.js$/;
 const DEVANAGARI = /\/notoSansDevanagari-[0-9a-f]+\.js$/;
 
-/** EMI's screen on 14 May 2026, every request the page makes written down. */
-async function openEmi(locale?: string, serviceWorkers?: 'allow'): Promise<string[]> {
+/** A calculator's screen on 14 May 2026, every request the page makes written down. */
+async function openOn(path: string, locale?: string, serviceWorkers?: 'allow'): Promise<string[]> {
   const requests: string[] = [];
-  session = await openApp('/EMICalc', {
+  session = await openApp(path, {
     locale,
     serviceWorkers,
     beforeLoad: async (opened) => {
@@ -45,6 +45,9 @@ async function openEmi(locale?: string, serviceWorkers?: 'allow'): Promise<strin
   await expect(page.evaluate(() => new Date().getFullYear())).resolves.toBe(2026);
   return requests;
 }
+
+const openEmi = (locale?: string, serviceWorkers?: 'allow') =>
+  openOn('/EMICalc', locale, serviceWorkers);
 
 async function pressPdf(): Promise<Download> {
   const [download] = await Promise.all([
@@ -196,6 +199,27 @@ test('in Hindi the report is shaped Devanagari: its words in visual order, figur
   expect(second).toContain('महीना िकस्त मूलधन');
   expect(second).toContain('12 ₹2,18,049.43 ₹2,16,515.78 ₹1,533.65 ₹0.00');
   expect(second.endsWith('पृष्ठ 2 / 2')).toBe(true);
+});
+
+test('a form calculator prints its choice among the inputs and its growth year by year', async () => {
+  await openOn('/PPF');
+  await fillFields(page, { ppfDeposit: '1,50,000', ppfRate: '7.1' });
+  await page.getByTestId('CALCULATE').click();
+  await expect(shownRows()).resolves.toEqual([
+    'Total deposits ₹22,50,000',
+    'Total interest ₹18,18,209',
+    'Maturity value ₹40,68,209',
+  ]);
+  const download = await pressPdf();
+  expect(download.suggestedFilename()).toBe('zentavo-ppf-2026-05-14.pdf');
+  const pdf = await parsed(download);
+  expect(pdf.total).toBe(2);
+  const [first = '', second = ''] = pdf.pages;
+  expect(first).toContain(
+    'PPF Calculator 14 May 2026 Inputs How often Every year Deposit (₹) 1,50,000 Years 15 Interest rate (%) 7.1 Result Total deposits ₹22,50,000 Total interest ₹18,18,209 Maturity value ₹40,68,209 Invested and balance at each year end',
+  );
+  expect(second).toContain('Year by year Year Invested Interest Balance 1 ₹1,50,000');
+  expect(second).toContain('15 ₹22,50,000 ₹18,18,209 ₹40,68,209 Page 2 of 2');
 });
 
 test('once the worker has precached the app, a PDF is made offline', async () => {
