@@ -68,10 +68,23 @@ export function ResultPdfButton({
   );
 }
 
-/** Scenarios side by side, under their calculator's tile label. */
-export const compareRequest = (route: CalculatorRoute, table: CompareTable): ReportRequest => ({
-  kind: 'compare',
-  title: textsIn(sharedTexts).tiles[route],
+/** Scenarios side by side as chosen, under their calculator's tile label. */
+export function ComparePdfButton({
   route,
   table,
-});
+}: {
+  route: CalculatorRoute;
+  table: CompareTable;
+}) {
+  return (
+    <PdfButton
+      testID="compare-pdf"
+      request={() => ({
+        kind: 'compare',
+        title: textsIn(sharedTexts).tiles[route],
+        route,
+        table,
+      })}
+    />
+  );
+}
