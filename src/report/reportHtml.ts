@@ -8,7 +8,8 @@ export type HtmlFonts = { regular: string; bold: string };
 const fontFace = (data: string, weight: number) =>
   `@font-face{font-family:'${REPORT_FONT}';src:url(data:font/ttf;base64,${data}) format('truetype');font-weight:${weight};}`;
 
-// A page box a little shorter than A4 inside its margins, so rounding never spills a blank page.
+// A page box a little shorter than A4 inside its margins, so rounding never spills a blank page;
+// the chart, drawn in points, spans the width as the PDF's does.
 const STYLE = `@page{size:A4;margin:40pt;}
 body{margin:0;font-family:'${REPORT_FONT}','Noto Sans Devanagari',sans-serif;font-size:9pt;line-height:1.3;color:#000;}
 .page{position:relative;height:750pt;}
@@ -27,7 +28,8 @@ th{font-weight:700;}
 .best{font-weight:700;}
 .diff{display:block;color:#555;}
 .note{margin:3pt 0;}
-.chart{margin-top:8pt;}`;
+.chart{margin-top:8pt;}
+.chart svg{width:100%;height:auto;}`;
 
 const pairs = (items: readonly { label: string; value: string }[]) =>
   `<table>${items.map((item) => `<tr><td>${e(item.label)}</td><td>${e(item.value)}</td></tr>`).join('')}</table>`;
