@@ -8,7 +8,7 @@ const { goalForm } = require('../src/calculators/goal/model');
 const { retirementForm } = require('../src/calculators/retirement/model');
 const { swpForm } = require('../src/calculators/swp/model');
 const { xirrModel } = require('../src/calculators/xirr/model');
-const { netReturnsForm } = require('../src/calculators/netReturns/model');
+const { netReturnsForm } = require('../src/calculators/netReturns/netReturnsForm');
 
 // A SIP of 99 monthly amounts from January 2017, then one redemption: the fullest list.
 const sipFlows = (redemption) => [

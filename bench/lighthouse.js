@@ -11,6 +11,7 @@ const { findChromium } = require('../e2e/support/browser');
 const { sentCompressed, startStaticServer } = require('../e2e/support/staticServer');
 const { precachedFiles, WORKER_FILE } = require('../scripts/buildOfflineWorker');
 const { startDevServices } = require('../devServices/server');
+const { reportPdfTiming } = require('./pdfTiming');
 const { median } = require('./timing');
 
 const RUNS = 3;
@@ -141,6 +142,7 @@ async function main() {
       ? `  offline precache, fetched by the worker after the first load: ${precache.files} files, ${(precache.bytes / 1024).toFixed(1)} KB`
       : '  no service worker in this export',
   );
+  await reportPdfTiming(dist);
 }
 
 main().catch((error) => {

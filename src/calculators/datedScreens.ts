@@ -6,3 +6,7 @@ export { AgeScreen } from './age/AgeScreen';
 export { SimpleInterestScreen } from './simpleInterest/SimpleInterestScreen';
 export { XirrScreen } from './xirr/XirrScreen';
 export { CapitalGainsScreen } from './capitalGains/CapitalGainsScreen';
+// Returns After Costs taxes and solves with Capital Gains' and XIRR's code.
+export { netReturnsKit } from './capitalGains/netReturnsKit';
+// What kept scenarios work with: see loadScenarioKit.
+export * as scenarioKit from '../ui/scenarios/scenarioKit';

@@ -6,4 +6,4 @@ export { InflationScreen } from './inflation/InflationScreen';
 export { GoalScreen } from './goal/GoalScreen';
 export { RetirementScreen } from './retirement/RetirementScreen';
 export { SWPScreen } from './swp/SWPScreen';
-export { NetReturnsScreen } from './netReturns/NetReturnsScreen';
+export { netReturnsScreen } from './netReturns/NetReturnsScreen';

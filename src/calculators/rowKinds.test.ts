@@ -22,7 +22,7 @@ import { loanModel, loanVariants, type LoanRoute } from './loan/model';
 import { loanTexts } from './loan/loanTexts';
 import { loanEligibilityForm } from './loanEligibility/model';
 import { lumpSumForm } from './lumpSum/model';
-import { netReturnsForm } from './netReturns/model';
+import { netReturnsForm } from './netReturns/netReturnsForm';
 import { npsForm } from './nps/model';
 import { postOfficeForm } from './postOffice/model';
 import { ppfForm } from './ppf/model';

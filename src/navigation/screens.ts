@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 
-import { loadScenarioKit } from '../ui/scenarios/loadScenarioKit';
+import { loadScenarioKit } from './loadScenarioKit';
 import { lazyScreen } from './lazyScreen';
 import type { CalculatorRoute } from '../routes/routeNames';
 
@@ -170,7 +170,11 @@ export const calculatorScreens: Record<CalculatorRoute, ComponentType> = {
     'dated',
   ),
   NetReturns: lazyScreen(
-    () => import('../calculators/investingScreens').then((m) => m.NetReturnsScreen),
+    () =>
+      Promise.all([
+        import('../calculators/investingScreens'),
+        import('../calculators/datedScreens'),
+      ]).then(([investing, dated]) => investing.netReturnsScreen(dated.netReturnsKit)),
     'investing',
   ),
 };

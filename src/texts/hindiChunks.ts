@@ -27,6 +27,7 @@ const HINDI_CHUNKS = {
   words: () => import('./hi/words'),
   picker: () => import('./hi/picker'),
   scenarios: () => import('./hi/scenarios'),
+  report: () => import('./hi/report'),
 } satisfies Record<string, () => Promise<Part | Part[]>>;
 
 export type HindiChunk = keyof typeof HINDI_CHUNKS;

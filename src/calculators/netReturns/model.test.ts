@@ -1,7 +1,7 @@
 import { fieldMessages } from '../../modelParts/feedback';
 import { formModel, pickChoice } from '../../modelParts/formModel';
 import { calculate, press } from '../../modelParts/pressPipeline';
-import { netReturnsForm } from './model';
+import { netReturnsForm } from './netReturnsForm';
 
 const model = formModel(netReturnsForm, new Date(2026, 11, 25));
 type Typed = Partial<Record<(typeof netReturnsForm.fields)[number]['field'], string>>;

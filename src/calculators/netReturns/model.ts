@@ -5,7 +5,8 @@ import type { CalculatorForm } from '../../modelParts/formModel';
 import { MOST_RUPEES } from '../../modelParts/mostRupees';
 import type { RowKind } from '../../modelParts/rowKinds';
 import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
-import { netReturnsTexts, type NetReturnsTexts } from './netReturnsTexts';
+import type { NetReturnsKit } from './netReturnsKit';
+import type { NetReturnsTexts } from './netReturnsTexts';
 import { monthEndValues, redemption, type Plan } from './redemption';
 
 type Field =
@@ -31,6 +32,7 @@ const returnRow = (label: string, rate: number): ResultRow => {
 export function netReturnsFormIn(
   t: NetReturnsTexts,
   shared: SharedTexts = sharedTexts.en,
+  kit: NetReturnsKit,
 ): CalculatorForm<Field, 'net-mode'> {
   const expenseRatio = { kind: 'rate', bounds: { min: 0, max: 3 } } as const;
   return {
@@ -90,8 +92,8 @@ export function netReturnsFormIn(
       });
       const regularPlan = planAt(values.regularTer);
       const directPlan = planAt(values.directTer);
-      const regular = redemption(regularPlan);
-      const direct = redemption(directPlan);
+      const regular = redemption(regularPlan, kit);
+      const direct = redemption(directPlan, kit);
       const regularValues = monthEndValues(regularPlan);
       const directValues = monthEndValues(directPlan);
       if (regular.yearlyReturn === undefined || direct.yearlyReturn === undefined)
@@ -132,5 +134,3 @@ export function netReturnsFormIn(
     },
   };
 }
-
-export const netReturnsForm = netReturnsFormIn(netReturnsTexts.en);

@@ -1,5 +1,4 @@
-import { EQUITY_LONG_AFTER_MONTHS, equityTax } from '../capitalGains/gainsTax';
-import { xirr } from '../xirr/solve';
+import type { NetReturnsKit } from './netReturnsKit';
 import { returnEstimate } from './returnEstimate';
 
 /** Units redeemed within this many months of purchase pay the exit load. */
@@ -52,7 +51,10 @@ export function monthEndValues(plan: Plan): number[] {
  * is short-term; the rest is long-term. The return counts payment k on day 365k / 12 and the
  * amount in hand on the last.
  */
-export function redemption(plan: Plan): Redemption {
+export function redemption(
+  plan: Plan,
+  { equityTax, longAfterMonths, xirr }: NetReturnsKit,
+): Redemption {
   const { payments, months } = plan;
   const factor = monthlyFactor(plan.returnPercent, plan.expensePercent);
   let value = 0;
@@ -64,7 +66,7 @@ export function redemption(plan: Plan): Redemption {
     const load = held <= EXIT_LOAD_MONTHS ? (lot * plan.exitLoadPercent) / 100 : 0;
     value += lot;
     exitLoad += load;
-    if (held > EQUITY_LONG_AFTER_MONTHS) gains.long += lot - load - payments.amount;
+    if (held > longAfterMonths) gains.long += lot - load - payments.amount;
     else gains.short += lot - load - payments.amount;
   }
   const tax = equityTax(gains);

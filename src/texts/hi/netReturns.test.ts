@@ -1,3 +1,4 @@
+import { netReturnsKit } from '../../calculators/capitalGains/netReturnsKit';
 import { netReturnsFormIn } from '../../calculators/netReturns/model';
 import { netReturnsTexts } from '../../calculators/netReturns/netReturnsTexts';
 import { fieldMessages } from '../../modelParts/feedback';
@@ -7,9 +8,9 @@ import { TODAY } from '../../testing/formRun';
 import hindiHome from './home';
 import hindi from './investing';
 
-const english = formModel(netReturnsFormIn(netReturnsTexts.en), TODAY);
+const english = formModel(netReturnsFormIn(netReturnsTexts.en, undefined, netReturnsKit), TODAY);
 const inHindi = formModel(
-  netReturnsFormIn(hindi.netReturns, hindiHome.shared),
+  netReturnsFormIn(hindi.netReturns, hindiHome.shared, netReturnsKit),
   TODAY,
   hindiHome.shared,
 );

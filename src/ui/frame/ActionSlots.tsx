@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentProps } from 'react';
 
-import { loadScenarioKit, type ScenarioKit } from '../scenarios/loadScenarioKit';
+import { loadScenarioKit, type ScenarioKit } from '../../navigation/loadScenarioKit';
 import type * as ActionRow from './actionRow';
 
 type Loaded = { row: typeof ActionRow; kit: ScenarioKit };

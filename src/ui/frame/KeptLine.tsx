@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { counted } from '../../texts/texts';
 import { DeviceWidth } from '../metrics';
-import type { ScenarioKit } from '../scenarios/loadScenarioKit';
+import type { ScenarioKit } from '../../navigation/loadScenarioKit';
 import { useTexts } from '../useTexts';
 import { FrameButton } from './FrameButton';
 import { useCalculatorRoute } from './useCalculatorRoute';

@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import type { ResultDetails } from '../../modelParts/resultDetails';
 import type { DetailKind, DetailPages, KeptPageState } from '../detail/detailPages';
-import type { ScenarioKit } from '../scenarios/loadScenarioKit';
+import type { ScenarioKit } from '../../navigation/loadScenarioKit';
 import { AppThemeColors } from '../theme';
 import { useTexts } from '../useTexts';
 import { frameTexts } from './frameTexts';
@@ -29,8 +29,8 @@ type Props = {
 
 /**
  * What a shown result offers under its rows: its repayment schedule, growth chart, year table or
- * breakdown where it has one, a summary to share, and KEEP, which keeps it as a scenario to
- * compare, three buttons a line.
+ * breakdown where it has one, a summary to share, KEEP, which keeps it as a scenario to compare,
+ * and its PDF, three buttons a line.
  */
 export function ResultActions({ details, pages = NO_PAGES, kept, shown, kit }: Props) {
   const [open, setOpen] = useState<DetailKind>();
@@ -65,6 +65,9 @@ export function ResultActions({ details, pages = NO_PAGES, kept, shown, kit }: P
             testID="result-keep"
             onPress={() => void keepResult({ ...shownSource(shown), route }, kit)}
           />
+        )}
+        {shown && route && (
+          <kit.ResultPdfButton source={{ ...shownSource(shown), route }} details={details} />
         )}
       </ButtonRow>
       {OpenPage && (

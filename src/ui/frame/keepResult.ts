@@ -3,7 +3,7 @@ import type { ResultSource } from '../../scenarios/scenarioTypes';
 import { textsIn } from '../../texts/textStore';
 import { showAlert } from '../feedback/alert';
 import { showToast } from '../feedback/deliver';
-import type { ScenarioKit } from '../scenarios/loadScenarioKit';
+import type { ScenarioKit } from '../../navigation/loadScenarioKit';
 
 /** KEEP: the result kept as a scenario of its calculator, and how that went, told. */
 export async function keepResult(source: ResultSource, kit: ScenarioKit): Promise<void> {

@@ -1,3 +1,4 @@
+import { ButtonRow } from '../frame/ButtonRow';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -16,7 +17,7 @@ import { chosenOf, countText, pick } from './chosenScenarios';
 import { CompareTableView } from './CompareTableView';
 import { ScenarioCard } from './ScenarioCard';
 import { ScenarioFiles } from './ScenarioFiles';
-import type { ScenarioKit } from './loadScenarioKit';
+import type { ScenarioKit } from '../../navigation/loadScenarioKit';
 import { useUndoDelete } from './useUndoDelete';
 
 /**
@@ -105,7 +106,14 @@ export function CompareScreen({ kit }: { kit: ScenarioKit }) {
             onDelete={() => void remove(scenario.id)}
           />
         ))}
-        {table && <CompareTableView key={picked.join(' ')} table={table} t={t} />}
+        {table && (
+          <>
+            <CompareTableView key={picked.join(' ')} table={table} t={t} />
+            <ButtonRow>
+              <kit.ComparePdfButton route={route} table={table} />
+            </ButtonRow>
+          </>
+        )}
         <ScenarioFiles kit={kit} t={t} />
       </ScrollView>
       {undo.deleted && (

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScenarioTexts } from '../../scenarios/scenarioTexts';
-import type { ScenarioKit } from './loadScenarioKit';
+import type { ScenarioKit } from '../../navigation/loadScenarioKit';
 import type { Scenario } from '../../scenarios/scenarioTypes';
 import { DarkButton } from '../frame/DarkButton';
 import { DeviceWidth } from '../metrics';

@@ -7,7 +7,7 @@ import { sendFile, useFileChooser } from '../files';
 import type { ChosenFile } from '../files/types';
 import { DarkButton } from '../frame/DarkButton';
 import { DeviceWidth } from '../metrics';
-import type { ScenarioKit } from './loadScenarioKit';
+import type { ScenarioKit } from '../../navigation/loadScenarioKit';
 
 /** Every calculator's kept scenarios out to one file, and such a file (or a history backup) back. */
 export function ScenarioFiles({ kit, t }: { kit: ScenarioKit; t: ScenarioTexts }) {

@@ -23,3 +23,4 @@ export {
 export { SCENARIOS_MOST } from '../../scenarios/scenarioShelf';
 export { useKeptScenarios } from './useKeptScenarios';
 export { scenarioTexts } from '../../scenarios/scenarioTexts';
+export { ComparePdfButton, ResultPdfButton } from '../../report/PdfButton';

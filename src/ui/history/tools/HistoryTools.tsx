@@ -16,7 +16,7 @@ import { readBackup, readBackupHeader, WITH_SCENARIOS } from '../../../storage/h
 import { csvText } from '../../../storage/historyFiles/csv';
 import type { HistoryFiles } from '../../../storage/historyFiles/historyFiles';
 import { textsIn } from '../../../texts/textStore';
-import { loadScenarioKit } from '../../scenarios/loadScenarioKit';
+import { loadScenarioKit } from '../../../navigation/loadScenarioKit';
 
 type Props<R extends { readonly name: string }> = {
   history: SavedHistory<R>;
