@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { fillFields, openApp, shownRows, waitForWholeMenu, type AppSession } from './support/app';
+import {
+  fillFields,
+  openApp,
+  refusedAt,
+  shownRows,
+  waitForWholeMenu,
+  type AppSession,
+} from './support/app';
 
 let session: AppSession;
 let page: Page;
@@ -19,18 +26,6 @@ const text = (testID: string) => page.getByTestId(testID).textContent();
 
 const labels = (count: number) =>
   Promise.all(Array.from({ length: count }, (_, row) => text(`result-label-${row}`)));
-
-const focusedTestID = () =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
-
-/** The CALCULATE pressed with a field at fault: its message under it and the focus on it. */
-async function refusedAt(field: string) {
-  await page.getByTestId('CALCULATE').click();
-  await page.getByTestId(`error-${field}`).waitFor();
-  await expect(page.getByTestId('result-block').count()).resolves.toBe(0);
-  await expect(focusedTestID()).resolves.toBe(field);
-  return text(`error-${field}`);
-}
 
 describe('Loan Eligibility', () => {
   test('₹1,00,000 a month less ₹10,000 of EMIs at FOIR 50: ₹46,09,233; a ₹50 lakh home caps it, SCHEDULE', async () => {
@@ -86,7 +81,7 @@ describe('Loan Eligibility', () => {
       eligRate: '8.5',
       eligYears: '20',
     });
-    await expect(refusedAt('existingEmis')).resolves.toBe('Leaves no room for a new EMI');
+    await expect(refusedAt(page, 'existingEmis')).resolves.toBe('Leaves no room for a new EMI');
     await fillFields(page, { existingEmis: '49000' });
     await expect(page.getByTestId('error-existingEmis').count()).resolves.toBe(0);
     await page.getByTestId('CALCULATE').click();
@@ -170,7 +165,7 @@ describe('Balance Transfer', () => {
   test('a new rate not below the current: "Must be below the current rate" under it', async () => {
     await open('/BalanceTransfer');
     await fillFields(page, { ...FIRST, btNewRate: '9.5' });
-    await expect(refusedAt('btNewRate')).resolves.toBe('Must be below the current rate');
+    await expect(refusedAt(page, 'btNewRate')).resolves.toBe('Must be below the current rate');
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { fillFields, openApp, shownRows, type AppSession } from './support/app';
+import { fillFields, focusedTestID, openApp, shownRows, type AppSession } from './support/app';
 
 let session: AppSession;
 let page: Page;
@@ -29,9 +29,6 @@ async function labelsAndValues(count: number) {
   );
   return labels.map((label, row) => [label, values[row]]);
 }
-
-const focusedTestID = () =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
 describe('Compare Loans', () => {
   test('₹50,00,000 over 240 months: A at 8.5 % with ₹10,000, B at 8.4 % with ₹50,000', async () => {
@@ -74,7 +71,7 @@ describe('Compare Loans', () => {
     await page.getByTestId('CALCULATE').click();
     await page.getByTestId('error-feesA').waitFor();
     await expect(text('error-feesA')).resolves.toBe('Must be below the loan amount');
-    await expect(focusedTestID()).resolves.toBe('feesA');
+    await expect(focusedTestID(page)).resolves.toBe('feesA');
     await expect(page.getByTestId('result-block').count()).resolves.toBe(0);
     await page.getByTestId('feesA').fill('');
     await page.getByTestId('CALCULATE').click();

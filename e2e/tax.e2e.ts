@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { fillFields, openApp, shownRows, type AppSession } from './support/app';
+import { fillFields, openApp, refusedAt, shownRows, type AppSession } from './support/app';
 
 let session: AppSession;
 let page: Page;
@@ -16,18 +16,6 @@ async function open(path: string) {
 }
 
 const text = (testID: string) => page.getByTestId(testID).textContent();
-
-const focusedTestID = () =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
-
-/** The CALCULATE pressed with a field at fault: its message under it and the focus on it. */
-async function refusedAt(field: string) {
-  await page.getByTestId('CALCULATE').click();
-  await page.getByTestId(`error-${field}`).waitFor();
-  await expect(page.getByTestId('result-block').count()).resolves.toBe(0);
-  await expect(focusedTestID()).resolves.toBe(field);
-  return text(`error-${field}`);
-}
 
 describe('Income Tax', () => {
   test('₹13 lakh with 80C, own NPS and self health: both regimes, then the page WORKED OUT', async () => {
@@ -74,7 +62,7 @@ describe('Income Tax', () => {
   test('neither a salary nor other income: the message under the salary, which has the focus', async () => {
     await open('/IncomeTax');
     await fillFields(page, { deduction80C: '150000' });
-    await expect(refusedAt('salary')).resolves.toBe('Enter a salary or other income');
+    await expect(refusedAt(page, 'salary')).resolves.toBe('Enter a salary or other income');
     await fillFields(page, { otherIncome: '100' });
     await page.getByTestId('CALCULATE').click();
     await expect(shownRows(page, 2)).resolves.toEqual(['₹100', '₹0']);
@@ -105,7 +93,7 @@ describe('HRA Exemption', () => {
   test('a missing rent: "Required" under it, and the focus on it', async () => {
     await open('/HRA');
     await fillFields(page, { basicSalary: '50000', hraReceived: '20000' });
-    await expect(refusedAt('rentPaid')).resolves.toBe('Required');
+    await expect(refusedAt(page, 'rentPaid')).resolves.toBe('Required');
   });
 });
 
@@ -128,7 +116,7 @@ describe('Gratuity', () => {
   test('no years of service: "Required" under them, and the focus on them', async () => {
     await open('/Gratuity');
     await fillFields(page, { lastSalary: '60000', serviceMonths: '7' });
-    await expect(refusedAt('serviceYears')).resolves.toBe('Required');
+    await expect(refusedAt(page, 'serviceYears')).resolves.toBe('Required');
   });
 });
 
@@ -157,7 +145,7 @@ describe('EPF Calculator', () => {
   test('a retirement age not above the age: its message, and the focus on it', async () => {
     await open('/EPF');
     await fillFields(page, { monthlyBasic: '15000', currentAge: '58' });
-    await expect(refusedAt('retireAge')).resolves.toBe('Must be above the age before it');
+    await expect(refusedAt(page, 'retireAge')).resolves.toBe('Must be above the age before it');
   });
 });
 

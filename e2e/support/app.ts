@@ -162,3 +162,16 @@ export async function waitForRest(page: Page): Promise<void> {
     { polling: 'raf' },
   );
 }
+
+/** The test id of the element that has the focus, or null. */
+export const focusedTestID = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+/** CALCULATE pressed with a field at fault: no result, the focus on it; gives its message. */
+export async function refusedAt(page: Page, field: string): Promise<string | null> {
+  await page.getByTestId('CALCULATE').click();
+  await page.getByTestId(`error-${field}`).waitFor();
+  await expect(page.getByTestId('result-block').count()).resolves.toBe(0);
+  await expect(focusedTestID(page)).resolves.toBe(field);
+  return page.getByTestId(`error-${field}`).textContent();
+}
