@@ -11,8 +11,9 @@ const RUNS = 10;
 const BUDGET_MS = 100;
 const KEY = 'scenarios:EMICalc';
 
-function keptText() {
-  const scenarios = Array.from({ length: 20 }, (_, n) => {
+/** `count` EMI scenarios as the store writes them. */
+function keptText(count = 20) {
+  const scenarios = Array.from({ length: count }, (_, n) => {
     const amount = 2500000 + n * 50000;
     const row = (label, kind, figure) => ({ label, value: ` ${figure}`, kind, figure });
     return {
@@ -91,6 +92,6 @@ async function reportCompareDraw(dist) {
   );
 }
 
-module.exports = { measureCompareDraw, reportCompareDraw };
+module.exports = { keptText, measureCompareDraw, reportCompareDraw };
 
 if (require.main === module) reportCompareDraw(process.argv[2] ?? 'dist');

@@ -12,6 +12,7 @@ const { reportHomeTransfer } = require('./homeTransfer');
 const { measureKeypad } = require('./keypad');
 const { measureModels } = require('./models');
 const { reportCompareDraw } = require('./compareDraw');
+const { reportKeepToast } = require('./keepToast');
 const { reportScenarios } = require('./scenarios');
 const { reportSchedule } = require('./schedule');
 const { appShare } = require('./sourceShare');
@@ -61,6 +62,7 @@ async function main() {
   await reportHistoryPaired(dist);
   await reportHistoryTools();
   await reportScenarios();
+  await reportKeepToast(dist);
   await reportCompareDraw(dist);
 }
 
