@@ -7,15 +7,15 @@ import { parseIsoDate } from '../storage/calendarDate';
 import { calculate, press } from '../modelParts/pressPipeline';
 import { demoForm } from '../testing/demoForm';
 import { filledFrom, shownSource } from '../ui/frame/scenarioPlans';
-import { shownResult, type ScenarioSpec } from '../ui/frame/scenarioSpec';
+import { shownResult, type KeepPlan } from '../ui/frame/keepPlan';
 
 function pressed<S extends Record<F, 0 | string>, F extends string, M>(
-  spec: ScenarioSpec<S, F, M>,
+  plan: KeepPlan<S, F, M>,
   state: S,
   mode: M,
 ) {
-  const done = press(spec.model, state, calculate(mode)).state;
-  return shownResult(spec, done, mode, spec.model.resultRows(done));
+  const done = press(plan.model, state, calculate(mode)).state;
+  return shownResult(plan, done, mode, plan.model.resultRows(done));
 }
 
 test('a loan keeps its fields as typed, its rows and nothing of its results among the members', () => {
@@ -87,13 +87,13 @@ test('a form keeps its choices by index and its switches, reads its switches as 
 
 test('a screen keeps its press mode, and one kept without a mode takes the start', () => {
   const model = loanModel(loanVariants.EMICalc, loanTexts.en);
-  const spec: ScenarioSpec<typeof model.initialState, 'loanAmount', 'add' | 'minus'> = {
+  const plan: KeepPlan<typeof model.initialState, 'loanAmount', 'add' | 'minus'> = {
     model: model as never,
     mode: { kind: { oneOf: ['add', 'minus'] }, start: 'add' },
   };
-  expect(shownSource(shownResult(spec, model.initialState, 'minus', [])).members.mode).toBe(1);
-  expect(filledFrom(spec, { mode: 1 }).mode).toBe('minus');
-  expect(filledFrom(spec, {}).mode).toBe('add');
+  expect(shownSource(shownResult(plan, model.initialState, 'minus', [])).members.mode).toBe(1);
+  expect(filledFrom(plan, { mode: 1 }).mode).toBe('minus');
+  expect(filledFrom(plan, {}).mode).toBe('add');
 });
 
 test('a form with date rows keeps each chosen day as an ISO date, shows it as its row does and loads it back', () => {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { sharedTexts } from '../../modelParts/sharedTexts';
 import { dateText } from '../../ui/date/dateText';
 import { KeptLineSlot, ResultActionSlot } from '../../ui/frame/ActionSlots';
-import type { ScreenKeeps } from '../../ui/frame/scenarioSpec';
+import type { ScreenKeeps } from '../../ui/frame/keepPlan';
 
 import { DateRow } from '../../ui/date/DateRow';
 import { DatePicker } from '../../ui/date/picker';

@@ -5,7 +5,7 @@ import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
 import { NumericField } from '../../ui/frame/NumericField';
 import { ResetCalculateRow } from '../../ui/frame/ResetCalculateRow';
 import { KeptLineSlot, ResultActionSlot } from '../../ui/frame/ActionSlots';
-import { MODEL_MEMBERS } from '../../ui/frame/scenarioSpec';
+import { MODEL_MEMBERS } from '../../ui/frame/keepPlan';
 import { useCalculator } from '../../ui/frame/useCalculator';
 import { DeviceHeight, DeviceWidth } from '../../ui/metrics';
 import { AppThemeColors } from '../../ui/theme';

@@ -8,7 +8,7 @@ import { press as pipelinePress, type Press } from '../../modelParts/pressPipeli
 import { CurrencyList } from '../../data/currencyList';
 import { loadActionRow } from '../../ui/frame/ActionSlots';
 import { useScenarioLoad } from '../../ui/frame/scenarioLoads';
-import { shownResult, type ScenarioSpec } from '../../ui/frame/scenarioSpec';
+import { shownResult, type KeepPlan } from '../../ui/frame/keepPlan';
 import {
   chooseCurrency,
   decideCalculate,
@@ -58,7 +58,7 @@ export function useCurrencyConverter(model: CurrencyModel) {
   };
 
   /** A kept conversion holds its pair and amount; loaded, it is worked out at today's rate. */
-  const spec = useMemo<ScenarioSpec<CurrencyState, 'oneDollar', undefined>>(
+  const plan = useMemo<KeepPlan<CurrencyState, 'oneDollar', undefined>>(
     () => ({
       model,
       members: { firstCountryCode: { allowed: known }, secondCountryCode: { allowed: known } },
@@ -73,7 +73,7 @@ export function useCurrencyConverter(model: CurrencyModel) {
     (members) =>
       void loadActionRow().then(
         ({ row }) => {
-          update(row.filledFrom(spec, members).state);
+          update(row.filledFrom(plan, members).state);
           void convert();
         },
         (error: unknown) => console.warn(`a kept conversion could not be loaded: ${String(error)}`),
@@ -83,9 +83,9 @@ export function useCurrencyConverter(model: CurrencyModel) {
   const shown = useMemo(
     () =>
       model.showsResult(state)
-        ? shownResult(spec, state, undefined, model.resultRows(state))
+        ? shownResult(plan, state, undefined, model.resultRows(state))
         : undefined,
-    [model, spec, state],
+    [model, plan, state],
   );
 
   return {

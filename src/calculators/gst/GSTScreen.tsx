@@ -5,7 +5,7 @@ import { FrameButton } from '../../ui/frame/FrameButton';
 import { frameTexts } from '../../ui/frame/frameTexts';
 import { InputRows } from '../../ui/frame/InputRows';
 import { ResultBlock } from '../../ui/frame/ResultBlock';
-import type { ScreenKeeps } from '../../ui/frame/scenarioSpec';
+import type { ScreenKeeps } from '../../ui/frame/keepPlan';
 import { useCalculator } from '../../ui/frame/useCalculator';
 import { useBuilt, useTexts } from '../../ui/useTexts';
 import { calculate, RESET } from '../../modelParts/pressPipeline';

@@ -5,7 +5,7 @@ import { sharedTexts } from '../../modelParts/sharedTexts';
 import { fieldText } from '../../numbers';
 import { dateText } from '../../ui/date/dateText';
 import { KeptLineSlot, ResultActionSlot } from '../../ui/frame/ActionSlots';
-import type { ScreenKeeps } from '../../ui/frame/scenarioSpec';
+import type { ScreenKeeps } from '../../ui/frame/keepPlan';
 
 import { DateRow } from '../../ui/date/DateRow';
 import { DatePicker } from '../../ui/date/picker';

@@ -14,7 +14,7 @@ import { useCalculator } from '../../ui/frame/useCalculator';
 import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
 import type { Texts } from '../../texts/texts';
 import { dateText } from '../../ui/date/dateText';
-import type { ScreenKeeps } from '../../ui/frame/scenarioSpec';
+import type { ScreenKeeps } from '../../ui/frame/keepPlan';
 import { useBuilt, useTexts } from '../../ui/useTexts';
 import {
   amountField,

@@ -25,7 +25,7 @@ import { FormChoiceRow } from './FormChoiceRow';
 import { FieldMessageLine, InputRow } from './InputRow';
 import { ResetCalculateRow } from './ResetCalculateRow';
 import { KeptLineSlot, ResultActionSlot } from './ActionSlots';
-import { MODEL_MEMBERS } from './scenarioSpec';
+import { MODEL_MEMBERS } from './keepPlan';
 import { ResultBlock } from './ResultBlock';
 import { ResultNotes } from './ResultNotes';
 import { SwitchRow } from './SwitchRow';

@@ -8,7 +8,7 @@ import { InputRows } from './InputRows';
 import { ResetCalculateRow } from './ResetCalculateRow';
 import { KeptLineSlot, ResultActionSlot } from './ActionSlots';
 import { ResultBlock } from './ResultBlock';
-import { MODEL_MEMBERS } from './scenarioSpec';
+import { MODEL_MEMBERS } from './keepPlan';
 import { useCalculator } from './useCalculator';
 
 type Props<S extends Record<F, FieldValue>, F extends string> = {

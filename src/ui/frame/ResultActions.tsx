@@ -11,7 +11,7 @@ import { ButtonRow } from './ButtonRow';
 import { FrameButton } from './FrameButton';
 import { keepResult } from './keepResult';
 import { shownSource } from './scenarioPlans';
-import type { ShownResult } from './scenarioSpec';
+import type { ShownResult } from './keepPlan';
 import { shareResult } from './shareResult';
 import { useCalculatorRoute } from './useCalculatorRoute';
 

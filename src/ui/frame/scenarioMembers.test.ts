@@ -1,7 +1,7 @@
 import type { ScenarioMembers } from '../../scenarios/scenarioTypes';
 import type { CalendarDate } from '../../storage/calendarDate';
 import { membersOf, readMember, stateFrom } from './scenarioMembers';
-import type { MemberKinds } from './scenarioSpec';
+import type { MemberKinds } from './keepPlan';
 
 type Row = { date?: CalendarDate; amount: string; kind: 0 | 1 };
 type State = {

@@ -1,7 +1,7 @@
 import { fieldText, type FieldValue } from '../../numbers';
 import type { MemberValue, ScenarioMembers } from '../../scenarios/scenarioTypes';
 import { IsoDateText, parseIsoDate, type CalendarDate } from '../../storage/calendarDate';
-import type { MemberKind, MemberKinds } from './scenarioSpec';
+import type { MemberKind, MemberKinds } from './keepPlan';
 
 const isRecord = (value: MemberValue | undefined): value is ScenarioMembers =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -13,23 +13,23 @@ import { textsIn } from '../../texts/textStore';
 import { dateText } from '../date/dateText';
 import { frameTexts } from './frameTexts';
 import { membersOf, readMember, stateFrom, writeMember } from './scenarioMembers';
-import type { MemberKinds, ScenarioSpec, ShownResult } from './scenarioSpec';
+import type { MemberKinds, KeepPlan, ShownResult } from './keepPlan';
 
 /** A shown result's source before the screen's route is put to it. */
 export type ShownSource = Omit<ResultSource, 'route'>;
 
 type State = Record<string, FieldValue>;
-type Spec = ShownResult['spec'];
+type Plan = ShownResult['plan'];
 
 /** Where a kept scenario's press mode is kept among its members. */
 export const MODE_MEMBER = 'mode';
 
-const isForm = (model: Spec['model']): model is Spec['model'] & FormModel<string, string, string> =>
+const isForm = (model: Plan['model']): model is Plan['model'] & FormModel<string, string, string> =>
   'choiceGroups' in model;
 
 /** Every member the screen keeps: its model's, then its own. */
-function kindsOf(spec: Spec): MemberKinds<State> {
-  const { model } = spec;
+function kindsOf(plan: Plan): MemberKinds<State> {
+  const { model } = plan;
   const kinds: Record<string, MemberKinds<State>[string]> = Object.fromEntries(
     model.inputs.map((input) => [input.field, 'text']),
   );
@@ -39,16 +39,16 @@ function kindsOf(spec: Spec): MemberKinds<State> {
     for (const entry of model.switches) kinds[entry.id] = 'switch';
     for (const row of model.dates) kinds[row.id] = 'maybeDate';
   }
-  return { ...kinds, ...spec.members };
+  return { ...kinds, ...plan.members };
 }
 
 const textsOf = (inputs: readonly { field: string; label: string }[], state: State) =>
   inputs.map((input) => ({ label: input.label, value: fieldText(state[input.field]!) }));
 
 /** The inputs as the screen showed them: choices, dates, fields and switches, then its own. */
-function inputsOf(spec: Spec, state: State): ScenarioInput[] {
-  const { model } = spec;
-  const own = spec.inputs?.(state) ?? [];
+function inputsOf(plan: Plan, state: State): ScenarioInput[] {
+  const { model } = plan;
+  const own = plan.inputs?.(state) ?? [];
   if (isForm(model)) {
     const words = textsIn(frameTexts);
     const form = state as unknown as Record<string, number & boolean>;
@@ -92,26 +92,26 @@ export const scenarioRow = ({ label, value, kind, figure }: ResultRow): Scenario
 });
 
 /** What the press that gave a shown result came from. */
-export function shownSource({ spec, state, mode, rows }: ShownResult): ShownSource {
-  const members = membersOf(kindsOf(spec), state as State);
+export function shownSource({ plan, state, mode, rows }: ShownResult): ShownSource {
+  const members = membersOf(kindsOf(plan), state as State);
   return {
-    inputs: inputsOf(spec, state as State),
+    inputs: inputsOf(plan, state as State),
     rows: rows.map(scenarioRow),
-    notes: isForm(spec.model) ? spec.model.notes(state as never).map((note) => note.text) : [],
-    members: spec.mode ? { ...members, [MODE_MEMBER]: writeMember(spec.mode.kind, mode) } : members,
+    notes: isForm(plan.model) ? plan.model.notes(state as never).map((note) => note.text) : [],
+    members: plan.mode ? { ...members, [MODE_MEMBER]: writeMember(plan.mode.kind, mode) } : members,
   };
 }
 
 /** The state and press mode a kept scenario's members give a screen, from its start. */
 export function filledFrom<S extends Record<F, FieldValue>, F extends string, M>(
-  spec: ScenarioSpec<S, F, M>,
+  plan: KeepPlan<S, F, M>,
   members: ScenarioMembers,
 ): { state: S; mode: M } {
-  const erased = spec as unknown as Spec;
+  const erased = plan as unknown as Plan;
   return {
-    state: stateFrom(kindsOf(erased), spec.model.initialState as State, members) as S,
-    mode: spec.mode
-      ? (readMember(spec.mode.kind, members[MODE_MEMBER], spec.mode.start) as M)
+    state: stateFrom(kindsOf(erased), plan.model.initialState as State, members) as S,
+    mode: plan.mode
+      ? (readMember(plan.mode.kind, members[MODE_MEMBER], plan.mode.start) as M)
       : (undefined as M),
   };
 }

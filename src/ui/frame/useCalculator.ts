@@ -8,7 +8,7 @@ import type { ScenarioMembers } from '../../scenarios/scenarioTypes';
 import { deliverFeedback } from '../feedback/deliver';
 import { loadActionRow } from './ActionSlots';
 import { useScenarioLoad } from './scenarioLoads';
-import { shownResult, type ScreenKeeps } from './scenarioSpec';
+import { shownResult, type ScreenKeeps } from './keepPlan';
 
 const NO_MESSAGES: readonly FieldMessage[] = [];
 
@@ -30,7 +30,7 @@ export function useCalculator<S extends Record<F, FieldValue>, F extends string,
   /** Told of the messages a refused CALCULATE leaves under the fields (to focus the first). */
   onMessages?: (messages: readonly FieldMessage[]) => void,
   /** What a kept scenario holds of the screen beyond its model's fields. */
-  spec?: ScreenKeeps<S, F, M>,
+  plan?: ScreenKeeps<S, F, M>,
 ) {
   const [state, setState] = useState(model.initialState);
   // The messages under the fields from the last refused CALCULATE; editing a field clears its own.
@@ -41,13 +41,13 @@ export function useCalculator<S extends Record<F, FieldValue>, F extends string,
     () => (calculated ? model.details?.(calculated.state, calculated.mode) : undefined),
     [model, calculated],
   );
-  const kept = useMemo(() => ({ ...spec, model }), [spec, model]);
+  const kept = useMemo(() => ({ ...plan, model }), [plan, model]);
   const shown = useMemo(
     () =>
-      calculated && spec && model.showsResult(calculated.state)
+      calculated && plan && model.showsResult(calculated.state)
         ? shownResult(kept, calculated.state, calculated.mode, model.resultRows(calculated.state))
         : undefined,
-    [model, spec, kept, calculated],
+    [model, plan, kept, calculated],
   );
   /**
    * A change to fields the state holds in a list of rows (a row typed in, a row removed): the
@@ -77,7 +77,7 @@ export function useCalculator<S extends Record<F, FieldValue>, F extends string,
     );
   };
   useScenarioLoad(
-    spec &&
+    plan &&
       ((members: ScenarioMembers) =>
         void loadActionRow().then(({ row }) => {
           const filled = row.filledFrom(kept, members);

@@ -7,7 +7,7 @@ import { today, type CalendarDate } from '../../storage/calendarDate';
 import type { HistoryKind } from '../../storage/historyStore';
 import type { DatePickerProps } from '../date/picker/types';
 import { deliverFeedback } from '../feedback/deliver';
-import type { ScreenKeeps } from '../frame/scenarioSpec';
+import type { ScreenKeeps } from '../frame/keepPlan';
 import { useCalculator } from '../frame/useCalculator';
 import { useHistory } from './useHistory';
 

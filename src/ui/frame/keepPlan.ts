@@ -25,7 +25,7 @@ export type MemberKinds<S> = { readonly [K in keyof S]?: MemberKind };
  * switches: members of its own, the mode its press ran in (GST adds or subtracts), and how those
  * members read among the inputs.
  */
-export type ScenarioSpec<S extends Record<F, FieldValue>, F extends string, M> = {
+export type KeepPlan<S extends Record<F, FieldValue>, F extends string, M> = {
   model: CalculatorModel<S, F, M>;
   members?: MemberKinds<S>;
   mode?: { kind: MemberKind; start: M };
@@ -34,7 +34,7 @@ export type ScenarioSpec<S extends Record<F, FieldValue>, F extends string, M> =
 
 /** What a screen keeps of a result beyond its model's own members. */
 export type ScreenKeeps<S extends Record<F, FieldValue>, F extends string, M> = Omit<
-  ScenarioSpec<S, F, M>,
+  KeepPlan<S, F, M>,
   'model'
 >;
 
@@ -43,7 +43,7 @@ export const MODEL_MEMBERS = {} as const;
 
 /** A shown result, with the press it came from, for KEEP to keep and the PDF to print. */
 export type ShownResult = {
-  readonly spec: ScenarioSpec<Record<string, FieldValue>, string, unknown>;
+  readonly plan: KeepPlan<Record<string, FieldValue>, string, unknown>;
   readonly state: Record<string, unknown>;
   readonly mode: unknown;
   readonly rows: readonly ResultRow[];
@@ -51,8 +51,8 @@ export type ShownResult = {
 
 /** The press that gave the rows, its types set aside for the action row that reads it. */
 export const shownResult = <S extends Record<F, FieldValue>, F extends string, M>(
-  spec: ScenarioSpec<S, F, M>,
+  plan: KeepPlan<S, F, M>,
   state: S,
   mode: M,
   rows: readonly ResultRow[],
-): ShownResult => ({ spec, state, mode, rows }) as unknown as ShownResult;
+): ShownResult => ({ plan, state, mode, rows }) as unknown as ShownResult;
