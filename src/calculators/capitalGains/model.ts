@@ -1,8 +1,6 @@
 import { GRANDFATHERED_BEFORE, SLAB_PERCENTS, type GainsAsset } from '../../data/capitalGainsRules';
-import type { ResultRow } from '../../modelParts/calculatorModel';
-import { amountText } from '../../modelParts/figures';
+import { amountRow, amountText } from '../../modelParts/figures';
 import type { CalculatorForm, ResultNote } from '../../modelParts/formModel';
-import type { RowKind } from '../../modelParts/rowKinds';
 import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
 import { compareDates, type CalendarDate } from '../../storage/calendarDate';
 import { DatePeriod } from '../../storage/datePeriod';
@@ -52,13 +50,6 @@ function taxedAtText(taxedAt: TaxedAt, t: CapitalGainsTexts): string {
       return percent(taxedAt.percent);
   }
 }
-
-const rupeeRow = (label: string, amount: number, kind: RowKind): ResultRow => ({
-  label,
-  value: amountText(amount),
-  kind,
-  figure: Math.round(amount),
-});
 
 /** A year as the index names it: "2026-27". */
 const yearText = (year: number) => `${year}-${String((year + 1) % 100).padStart(2, '0')}`;
@@ -153,11 +144,11 @@ export function capitalGainsFormIn(
         rows: [
           { label: t.rows.heldFor, value: heldFor(dates.buyDate, dates.sellDate, t, shared) },
           { label: t.rows.gainType, value: tax.longTerm ? t.longTerm : t.shortTerm },
-          rupeeRow(t.rows.gain, tax.gain, 'returns'),
-          rupeeRow(t.rows.taxable, tax.taxable, 'tax'),
+          amountRow(t.rows.gain, tax.gain, 'returns'),
+          amountRow(t.rows.taxable, tax.taxable, 'tax'),
           { label: t.rows.taxedAt, value: taxedAtText(tax.taxedAt, t) },
-          rupeeRow(t.rows.tax, tax.tax, 'tax'),
-          rupeeRow(t.rows.inHand, sellValue - values.gainsCosts - tax.tax, 'inHand'),
+          amountRow(t.rows.tax, tax.tax, 'tax'),
+          amountRow(t.rows.inHand, sellValue - values.gainsCosts - tax.tax, 'inHand'),
         ],
         notes: notes(tax, t),
       };

@@ -2,7 +2,7 @@ import { LOAN_RANGES } from '../../data/loanRules';
 import { FixedText } from '../../numbers';
 import type { ResultRow } from '../../modelParts/calculatorModel';
 import { fieldMessages } from '../../modelParts/feedback';
-import { amountText, percentText } from '../../modelParts/figures';
+import { amountRow, amountText, percentText, type RupeeKind } from '../../modelParts/figures';
 import type { FormField } from '../../modelParts/formFields';
 import type { CalculatorForm } from '../../modelParts/formModel';
 import { MOST_RUPEES } from '../../modelParts/mostRupees';
@@ -24,10 +24,8 @@ const shownRupees = (paise: number) => halfUp(paise, 100);
 /** A yearly fraction as the rows show it, in percentage points to two decimals. */
 const shownPoints = (fraction: number) => Number(FixedText(fraction * 100, 2));
 
-const rupeeRow = (label: string, kind: ResultRow['kind'], paise: number): ResultRow => {
-  const figure = shownRupees(paise);
-  return { label, value: amountText(figure), kind, figure };
-};
+const rupeeRow = (label: string, kind: RupeeKind, paise: number): ResultRow =>
+  amountRow(label, shownRupees(paise), kind);
 
 function offerFields(offer: Offer, t: CompareLoansTexts): FormField<Field>[] {
   return [

@@ -1,9 +1,8 @@
 import type { ResultRow } from '../../modelParts/calculatorModel';
-import { percentText } from '../../modelParts/figures';
+import { percentRow } from '../../modelParts/figures';
 import type { CalculatorForm } from '../../modelParts/formModel';
 import { MOST_RUPEES } from '../../modelParts/mostRupees';
 import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
-import { FixedText } from '../../numbers';
 import { loanDetails } from '../loanToolParts/loanDetails';
 import { paiseToRupees, rupeeRow } from '../loanToolParts/rupeeRows';
 import { flatVsReducingTexts, type FlatVsReducingTexts } from './flatVsReducingTexts';
@@ -15,12 +14,8 @@ type Choice = 'fvr-kind';
 
 const REDUCING = 1;
 
-const percentRow = (label: string, percent: number): ResultRow => ({
-  label,
-  value: percentText(percent),
-  kind: 'percent',
-  figure: Number(FixedText(percent, 2)),
-});
+const pointsRow = (label: string, percent: number): ResultRow =>
+  percentRow(label, percent, 'percent');
 
 export function flatVsReducingFormIn(
   t: FlatVsReducingTexts,
@@ -48,7 +43,7 @@ export function flatVsReducingFormIn(
           rows: [
             rupeeRow(t.rows.emi, 'instalment', paiseToRupees(reducing.schedule!.instalment)),
             rupeeRow(t.rows.totalInterest, 'interestPaid', reducingInterest),
-            percentRow(
+            pointsRow(
               t.rows.equivalentFlat,
               flatRateFor(amount, months, reducing.schedule!.interest / 100),
             ),
@@ -63,7 +58,7 @@ export function flatVsReducingFormIn(
         rows: [
           rupeeRow(t.rows.emi, 'instalment', instalment),
           rupeeRow(t.rows.totalInterest, 'interestPaid', interest),
-          percentRow(t.rows.equivalentReducing, reducingRateFor(amount, months, instalment)),
+          pointsRow(t.rows.equivalentReducing, reducingRateFor(amount, months, instalment)),
           rupeeRow(t.rows.sameRateReducing, 'interestPaid', reducingInterest),
         ],
       };

@@ -1,7 +1,7 @@
 import type { AgeBand } from '../../data/incomeTaxRules';
 import { LOAN_RANGES } from '../../data/loanRules';
 import type { ResultRow } from '../../modelParts/calculatorModel';
-import { amountText } from '../../modelParts/figures';
+import { amountRow, amountText, type RupeeKind } from '../../modelParts/figures';
 import type { CalculatorForm, FormResult, ResultNote } from '../../modelParts/formModel';
 import { MOST_RUPEES } from '../../modelParts/mostRupees';
 import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
@@ -34,12 +34,8 @@ const FIRST_YEARS = 5;
 /** Paise as the rows show them: whole rupees, halves up. */
 const shownRupees = (paise: number) => halfUp(paise, 100);
 
-const row = (label: string, kind: ResultRow['kind'], rupees: number): ResultRow => ({
-  label,
-  value: amountText(rupees),
-  kind,
-  figure: rupees,
-});
+const row = (label: string, kind: RupeeKind, rupees: number): ResultRow =>
+  amountRow(label, rupees, kind);
 
 const savedIn = (years: readonly ClaimYear[]) => years.reduce((sum, year) => sum + year.saved, 0);
 

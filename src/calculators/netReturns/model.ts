@@ -1,9 +1,8 @@
 import type { ResultRow } from '../../modelParts/calculatorModel';
 import { toast } from '../../modelParts/feedback';
-import { amountText, percentText } from '../../modelParts/figures';
+import { amountRow, percentRow } from '../../modelParts/figures';
 import type { CalculatorForm } from '../../modelParts/formModel';
 import { MOST_RUPEES } from '../../modelParts/mostRupees';
-import type { RowKind } from '../../modelParts/rowKinds';
 import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
 import type { NetReturnsKit } from './netReturnsKit';
 import type { NetReturnsTexts } from './netReturnsTexts';
@@ -15,18 +14,9 @@ type Field =
 const SIP = 0;
 const LUMP_SUM = 1;
 
-const rupeeRow = (label: string, amount: number, kind: RowKind): ResultRow => ({
-  label,
-  value: amountText(amount),
-  kind,
-  figure: Math.round(amount),
-});
-
 /** The return's row: two decimals as shown, in percentage points. */
-const returnRow = (label: string, rate: number): ResultRow => {
-  const value = percentText(100 * rate);
-  return { label, value, kind: 'growthRate', figure: Number(value.replace('%', '')) };
-};
+const returnRow = (label: string, rate: number): ResultRow =>
+  percentRow(label, 100 * rate, 'growthRate');
 
 /** The same fund bought through its regular plan and its direct plan, redeemed and taxed. */
 export function netReturnsFormIn(
@@ -101,14 +91,14 @@ export function netReturnsFormIn(
       const { rows } = t;
       return {
         rows: [
-          rupeeRow(rows.invested, regular.invested, 'amount'),
-          rupeeRow(rows.regularValue, regular.value, 'maturity'),
-          rupeeRow(rows.directValue, direct.value, 'maturity'),
-          rupeeRow(rows.regularCosts, regular.exitLoad + regular.tax, 'tax'),
-          rupeeRow(rows.directCosts, direct.exitLoad + direct.tax, 'tax'),
-          rupeeRow(rows.regularInHand, regular.inHand, 'inHand'),
-          rupeeRow(rows.directInHand, direct.inHand, 'inHand'),
-          rupeeRow(rows.difference, direct.inHand - regular.inHand, 'amount'),
+          amountRow(rows.invested, regular.invested, 'amount'),
+          amountRow(rows.regularValue, regular.value, 'maturity'),
+          amountRow(rows.directValue, direct.value, 'maturity'),
+          amountRow(rows.regularCosts, regular.exitLoad + regular.tax, 'tax'),
+          amountRow(rows.directCosts, direct.exitLoad + direct.tax, 'tax'),
+          amountRow(rows.regularInHand, regular.inHand, 'inHand'),
+          amountRow(rows.directInHand, direct.inHand, 'inHand'),
+          amountRow(rows.difference, direct.inHand - regular.inHand, 'amount'),
           returnRow(rows.regularReturn, regular.yearlyReturn),
           returnRow(rows.directReturn, direct.yearlyReturn),
         ],

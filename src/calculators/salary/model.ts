@@ -3,11 +3,9 @@ import { GRATUITY_RULES } from '../../data/gratuityRules';
 import { HRA_RULES } from '../../data/hraRules';
 import { INCOME_TAX_YEARS } from '../../data/incomeTaxRules';
 import { PROFESSIONAL_TAX, PROFESSIONAL_TAX_STATES } from '../../data/professionalTax';
-import type { ResultRow } from '../../modelParts/calculatorModel';
-import { amountText } from '../../modelParts/figures';
+import { amountRow, amountText } from '../../modelParts/figures';
 import type { FormReading } from '../../modelParts/formFields';
 import type { CalculatorForm, FormResult } from '../../modelParts/formModel';
-import type { RowKind } from '../../modelParts/rowKinds';
 import { sharedTexts, type SharedTexts } from '../../modelParts/sharedTexts';
 import { ctcParts, type PfWage, type SalaryPlan } from './ctcParts';
 import { monthsPage } from './monthsPage';
@@ -39,13 +37,6 @@ const percent = (share: number) => `${share}%`;
 
 /** The rent counts only where the regime exempts HRA. */
 const takesRent = ({ choices }: Reading) => REGIMES[choices['salary-regime']] === 'old';
-
-const row = (label: string, figure: number, kind: RowKind): ResultRow => ({
-  label,
-  value: amountText(figure),
-  kind,
-  figure,
-});
 
 const sum = (amounts: readonly number[]) => amounts.reduce((total, amount) => total + amount, 0);
 
@@ -80,13 +71,13 @@ function salaryInHand({ values, choices, switches }: Reading, t: SalaryTexts, sh
   const label = t.rows;
   return {
     rows: [
-      row(label.gross, parts.gross, 'amount'),
-      row(label.employeePf, parts.employeePf, 'amount'),
-      row(label.professionalTax, sum(professionalTax), 'tax'),
-      row(label.incomeTax, tax.tax, 'tax'),
-      row(label.tds, april.tds, 'tax'),
-      row(label.inHandMonth, april.inHand, 'inHand'),
-      row(label.inHandYear, sum(months.map((month) => month.inHand)), 'inHand'),
+      amountRow(label.gross, parts.gross, 'amount'),
+      amountRow(label.employeePf, parts.employeePf, 'amount'),
+      amountRow(label.professionalTax, sum(professionalTax), 'tax'),
+      amountRow(label.incomeTax, tax.tax, 'tax'),
+      amountRow(label.tds, april.tds, 'tax'),
+      amountRow(label.inHandMonth, april.inHand, 'inHand'),
+      amountRow(label.inHandYear, sum(months.map((month) => month.inHand)), 'inHand'),
     ],
     details: {
       breakdown: monthsPage(parts, tax, regime, months, TAX_YEAR, t.months, shared),
